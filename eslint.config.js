@@ -1,0 +1,25 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const noSecretLogging = require('./eslint-rules/no-secret-logging');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'android/**', 'coverage/**', 'bench/out/**'],
+  },
+  {
+    plugins: { movro: { rules: { 'no-secret-logging': noSecretLogging } } },
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'movro/no-secret-logging': 'error',
+      'no-console': 'off',
+    },
+  },
+  {
+    // The kit stands alone: nothing in it may reach into the app.
+    files: ['yds/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/app/**', '../app', '../../app'], message: 'yds must not import from app/' }] }],
+    },
+  },
+]);
