@@ -19,3 +19,57 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('react-native-notify-kit', () => jest.requireActual('react-native-notify-kit/jest-mock'));
+
+// Crash reporter: the real SDK starts an interval on import that keeps Jest from exiting, and it
+// has no native side here anyway. Calls are recorded so tests can check what would be reported.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: jest.fn((component: unknown) => component),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  setUser: jest.fn(),
+  setTag: jest.fn(),
+  setExtra: jest.fn(),
+  setContext: jest.fn(),
+  withScope: jest.fn((callback: (scope: unknown) => void) => callback({ setExtra: jest.fn(), setTag: jest.fn() })),
+}));
+
+// Location: permission granted (precise), location switched on, and a fix in Pune. Tests change
+// one step with mockResolvedValueOnce / mockRejectedValueOnce / mockImplementationOnce.
+jest.mock('expo-location', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never', android: { accuracy: 'fine' } };
+  return {
+    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    getForegroundPermissionsAsync: jest.fn(async () => granted),
+    requestForegroundPermissionsAsync: jest.fn(async () => granted),
+    enableNetworkProviderAsync: jest.fn(async () => undefined),
+    hasServicesEnabledAsync: jest.fn(async () => true),
+    getCurrentPositionAsync: jest.fn(async () => ({
+      coords: { latitude: 18.5204, longitude: 73.8567, accuracy: 5, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+      timestamp: Date.now(),
+    })),
+  };
+});
+
+// Firebase messaging ships no Jest mock. Ours (jest/firebaseMessagingMock.ts) keeps the
+// listeners the app subscribes; its `deliverMessage` / `renewToken` drivers play what Firebase
+// would send.
+jest.mock('@react-native-firebase/messaging', () => jest.requireActual('./firebaseMessagingMock'));
+
+// The stack navigator needs the gesture handler's own test shims.
+import 'react-native-gesture-handler/jestSetup';
+
+// Reachability: the library's own mock (online); gate tests replace app/platform/netinfo.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// Over-the-air updates: nothing pending, and no update service in tests.
+jest.mock('expo-updates', () => ({
+  isEnabled: false,
+  useUpdates: () => ({ isUpdatePending: false, isUpdateAvailable: false }),
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+}));

@@ -1,14 +1,35 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { useYdsFonts } from '../../yds/fonts';
+import { initCrashReporter, wrapRoot } from '../platform/crashReporter';
+import { UpdatesGate } from '../platform/updates';
+import { AppStore } from '../store';
+import { AppRoutes } from './AppRoutes';
+
+initCrashReporter();
+
+function FontsReady() {
+  // Texts wait for the kit's fonts; a font that fails to load falls back to the system font.
+  const { ready } = useYdsFonts();
+  return ready ? <AppRoutes /> : null;
+}
+
+// Outside in: update gate, crash reporter (Android only), store, shell.
+const ReportedApp = wrapRoot(function StoreRoot() {
+  return (
+    <Provider store={AppStore}>
+      <SafeAreaProvider>
+        <FontsReady />
+      </SafeAreaProvider>
+    </Provider>
+  );
+});
 
 export default function Root() {
   return (
-    <View style={styles.screen} testID="first-screen">
-      <Text style={styles.title}>Movro</Text>
-    </View>
+    <UpdatesGate>
+      <ReportedApp />
+    </UpdatesGate>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, color: '#00662C' },
-});

@@ -1,0 +1,162 @@
+import {
+  create,
+  isAxiosError,
+  type AxiosError,
+  type AxiosResponse,
+  type CancelToken,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Platform } from 'react-native';
+
+import i18n from '../i18n';
+import { captureException, captureMessage } from '../platform/crashReporter';
+import { MISCELLANEOUS, STORAGE_KEYS } from '../utils/constants';
+import { settings } from '../utils/settings';
+import { getData } from '../utils/storage';
+import { showToastNotification } from '../utils/toast';
+import { attachNetworkLog } from './networkLog';
+import { refreshTokenAndRetry } from './refresh';
+import { getRequestTimeout } from './timeout';
+import type { QueryParams, RequestHeaders } from './types';
+
+export { handleLogout } from './forcedLogout';
+
+const IDENTITY_MARKER = '/auth/realms';
+
+export const ApiClient = create({
+  headers: { 'Access-Control-Allow-Origin': '*' },
+  paramsSerializer: { serialize: serializeParams },
+});
+ApiClient.defaults.headers.post['Content-Type'] = 'application/json';
+
+attachNetworkLog(ApiClient);
+
+// Names and values encoded as a form would be (a blank as "+"); absent and null values left out.
+function serializeParams(params: Record<string, unknown>): string {
+  const query = new URLSearchParams();
+  for (const [name, value] of Object.entries(params ?? {})) {
+    if (value === undefined || value === null) continue;
+    query.append(name, String(value));
+  }
+  return query.toString();
+}
+
+export function baseUrlFor(path: string | undefined): string {
+  return path && path.includes(IDENTITY_MARKER) ? settings.IDENTITY_BASE_URL : settings.BACKEND_BASE_URL;
+}
+
+async function prepare(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  // Read at request time: the settings may change after the client was built (tests do).
+  config.baseURL = baseUrlFor(config.url);
+  if (config.timeout === undefined || config.timeout === 0) config.timeout = getRequestTimeout();
+  const token = config._retryToken ?? (await getData<unknown>(STORAGE_KEYS.ACCESS_TOKEN));
+  if (typeof token === 'string' && token) {
+    config.headers.set('Authorization', `Bearer ${token}`);
+    config.headers.set('Source', 'rider');
+  }
+  return config;
+}
+
+function errorText(error: unknown): string | null {
+  if (typeof error === 'string') return error || null;
+  if (error && typeof error === 'object') {
+    const message = (error as { errorMsg?: unknown }).errorMsg;
+    if (typeof message === 'string' && message) return message;
+  }
+  return null;
+}
+
+function onFulfilled(response: AxiosResponse): AxiosResponse {
+  const body = response.data as { error?: unknown } | null | undefined;
+  if (body && typeof body === 'object' && body.error) {
+    const text = errorText(body.error) ?? i18n.t('SOMETHING_WENT_WRONG');
+    showToastNotification('error', text, MISCELLANEOUS.TOAST_BOTTOM_POSITION, MISCELLANEOUS.TOAST_TIMER);
+    captureMessage(text);
+  }
+  return response;
+}
+
+function pathOf(config: InternalAxiosRequestConfig | undefined): string {
+  return (config?.url ?? '').split('?')[0];
+}
+
+// Status, method and path only: headers and bodies carry tokens, codes and phone numbers.
+function describe(error: unknown): string {
+  if (isAxiosError(error)) {
+    const status = error.response?.status ?? 'no reply';
+    return `HTTP ${status} ${(error.config?.method ?? '').toUpperCase()} ${pathOf(error.config)}: ${error.message}`;
+  }
+  return error instanceof Error ? error.message : String(error);
+}
+
+function reportFailure(error: AxiosError): void {
+  if (error.message === MISCELLANEOUS.ABORT_REQUEST || Platform.OS !== 'android') return;
+  captureException(new Error(describe(error)));
+}
+
+function toastBottom(text: string, visibilityTime: number): void {
+  showToastNotification('error', text, MISCELLANEOUS.TOAST_BOTTOM_POSITION, visibilityTime);
+}
+
+async function onRejected(error: unknown): Promise<AxiosResponse> {
+  if (!isAxiosError(error)) throw error;
+  try {
+    reportFailure(error);
+    const status = error.response?.status;
+    const body = error.response?.data as { error?: unknown } | undefined;
+    switch (status) {
+      case 400:
+        if (typeof body?.error === 'string') toastBottom(body.error, 2000);
+        break;
+      case 401:
+        return await refreshTokenAndRetry(error, (config) => ApiClient.request(config));
+      case 403:
+        toastBottom(i18n.t('PERMISSION_DENIED'), 5000);
+        break;
+      default:
+        toastBottom(i18n.t('SOMETHING_WENT_WRONG'), 5000);
+    }
+  } catch (handlingError) {
+    const safe = describe(handlingError);
+    console.error('Unhandled error:', safe);
+    captureException(new Error(`Unhandled error: ${safe}`));
+  }
+  throw error;
+}
+
+ApiClient.interceptors.request.use(prepare);
+ApiClient.interceptors.response.use(onFulfilled, onRejected);
+
+export function get<T = unknown>(
+  path: string,
+  params: QueryParams = {},
+  headers: RequestHeaders = {},
+  cancelToken?: CancelToken,
+): Promise<AxiosResponse<T>> {
+  return ApiClient.get<T>(path, { params, headers, cancelToken });
+}
+
+// A text body goes out exactly as given, never re-encoded as JSON.
+function bodyConfig(body: unknown, headers: RequestHeaders) {
+  return typeof body === 'string' ? { headers, transformRequest: [(data: unknown) => data] } : { headers };
+}
+
+export function post<T = unknown>(path: string, body?: unknown, headers: RequestHeaders = {}): Promise<AxiosResponse<T>> {
+  return ApiClient.post<T>(path, body, bodyConfig(body, headers));
+}
+
+export function put<T = unknown>(path: string, body?: unknown, headers: RequestHeaders = {}): Promise<AxiosResponse<T>> {
+  return ApiClient.put<T>(path, body, bodyConfig(body, headers));
+}
+
+export function patch<T = unknown>(path: string, body?: unknown, headers: RequestHeaders = {}): Promise<AxiosResponse<T>> {
+  return ApiClient.patch<T>(path, body, bodyConfig(body, headers));
+}
+
+export function remove<T = unknown>(
+  path: string,
+  params: QueryParams = {},
+  headers: RequestHeaders = {},
+): Promise<AxiosResponse<T>> {
+  return ApiClient.delete<T>(path, { params, headers });
+}

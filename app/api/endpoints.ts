@@ -1,0 +1,41 @@
+export const ApiEndpoints = {
+  AUTH_SEND_OTP: '/auth/realms/yarlen/custom/sendOTP',
+  AUTH_VALIDATE_OTP: '/auth/realms/yarlen/protocol/openid-connect/token',
+  LOGOUT: '/auth/realms/yarlen/custom/logout',
+  PERMISSION_LIST: '/v1/permission/list',
+  USER_DETAILS: '/v1/user/details',
+  STATUS_COUNT: '/v1/order/status/count',
+  COMMON_CONFIG: '/v1/common/config',
+  UNREAD_NOTIFICATION_COUNT: '/v1/user/notification-count',
+  UPDATE_USER_ACTIVE_STATUS: '/v1/user/update-active-status',
+  GET_CASH_IN_HAND: '/v1/cash-in-hand',
+  NOTIFICATION_LIST: '/v1/user/notification-list',
+  UPDATE_NOTIFICATION_LIST: '/v1/user/update-notification-list',
+  UPDATE_FCM_TOKEN: '/v1/user/user-device-info',
+  UPDATE_USER_PROFILE: '/v1/user',
+  PING_LOCATION: '/v1/user/ping-location',
+  ORDER_SOURCE_LIST: '/v1/order/source',
+  ORDER_DESTINATION_LIST: '/v1/order/destination',
+  ORDER_LISTING: '/v1/order',
+  CANCELLATION_REASONS: '/v1/order/cancellation-reason',
+  SEND_OTP: '/v1/otp/send',
+  VALIDATE_STAGE: '/v1/validate-stage',
+  VALIDATE_OTP: '/v1/otp/validate',
+  CONFIRM_DEPOSIT: '/v1/cash-in-hand/deposit/confirm',
+  GET_PAYMENT_STATUS: '/v1/order/payment-status',
+  ORDER_PAYMENT: '/v1/order/payment',
+  UPLOAD_TO_S3: '/v1/common/file',
+  GET_CASH_IN_HAND_DEPOSIT_ENTITY: '/v1/cash-in-hand/deposit/entity',
+  GET_CASH_TO_BE_DEPOSITED: '/v1/cash-in-hand/cash-to-be-deposited',
+  GET_CASH_COLLECTED: '/v1/cash-in-hand/cash-collected',
+  GET_CASH_DEPOSITED: '/v1/cash-in-hand/cash-deposited',
+  GET_SOURCE_LIST: '/v1/cash-in-hand/filters/yc-list',
+  GET_CASH_TO_BE_DEPOSITED_DETAILS: '/v1/cash-in-hand/cash-to-be-deposited/detail',
+  // Written without its leading slash on purpose: the client joins base and path with one slash.
+  GET_CASH_DEPOSITED_DETAILS: 'v1/cash-in-hand/cash-deposited/detail',
+  INITIATE_DEPOSIT: '/v1/cash-in-hand/deposit/initiate',
+} as const;
+
+export type ApiEndpoint = (typeof ApiEndpoints)[keyof typeof ApiEndpoints];
+
+export const TOKEN_PATH = ApiEndpoints.AUTH_VALIDATE_OTP;

@@ -1,0 +1,64 @@
+import type { AppConfig, RiderProfile } from '../store/types';
+import { get, post } from './client';
+import { ApiEndpoints } from './endpoints';
+import type { ApiError } from './types';
+
+export type { AppConfig, RiderProfile };
+
+export type TaskTile = {
+  id?: string | number;
+  title?: string;
+  icon?: string;
+  title_color?: string;
+  text_color?: string;
+  route?: string;
+  shipment_status_id?: number;
+};
+
+export type StatusCount = { id?: number; count?: number | null };
+
+export type UnreadCount = { count?: number };
+
+export type CashInHandSummary = { cash_in_hand?: number | string } & ApiError;
+
+export type DepositType = 'offline' | 'online';
+
+export type ActiveStatusUpdate = {
+  is_active: boolean;
+  lat: string;
+  long: string;
+  timestamp: string;
+};
+
+export type ActiveStatusRequest = Omit<ActiveStatusUpdate, 'timestamp'>;
+
+export function hasApiError(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && Boolean((body as ApiError).error);
+}
+
+// A usable reply body: present, a record, and not reporting a failure.
+export function isUsableBody(body: unknown): body is Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !hasApiError(body);
+}
+
+export async function getCashInHand(deposit_type?: DepositType): Promise<CashInHandSummary | undefined> {
+  try {
+    const { data } = await get(ApiEndpoints.GET_CASH_IN_HAND, deposit_type ? { deposit_type } : {});
+    if (!isUsableBody(data)) throw new Error('Cash in hand reply carried no amount');
+    return data as CashInHandSummary;
+  } catch (error) {
+    console.error('Could not load the cash in hand', error);
+    return undefined;
+  }
+}
+
+export async function updateActiveStatus({ is_active, lat, long }: ActiveStatusRequest): Promise<boolean> {
+  const body: ActiveStatusUpdate = { is_active, lat, long, timestamp: new Date().toISOString() };
+  try {
+    const { data } = await post(ApiEndpoints.UPDATE_USER_ACTIVE_STATUS, body);
+    return (data as { success?: unknown } | undefined)?.success === true;
+  } catch (error) {
+    console.warn('Could not change the duty state', error);
+    return false;
+  }
+}

@@ -1,0 +1,13 @@
+// A hung server must not hold the loader forever: every request gives up after this long.
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+let requestTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS;
+
+export function getRequestTimeout(): number {
+  return requestTimeoutMs;
+}
+
+// Tests shorten it; nothing in the app changes it.
+export function setRequestTimeout(ms: number = DEFAULT_REQUEST_TIMEOUT_MS): void {
+  requestTimeoutMs = ms;
+}

@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Attribute } from './Attribute';
+
+function texts(): string[] {
+  return screen.UNSAFE_getAllByType(Text).map((node) => String(node.props.children));
+}
+
+describe('Attribute', () => {
+  it.each([
+    ['one text', ['Cash In Hand'], ['Cash In Hand']],
+    ['an empty right text', ['Order', ''], ['Order']],
+    ['a zero right text', ['Items', 0], ['Items']],
+    ['a left and a right text', ['Order ID', '#1042'], ['Order ID', '#1042']],
+  ])('draws the first row from %s', (_, header, expected) => {
+    render(<Attribute header={header} />);
+    expect(texts()).toEqual(expected);
+  });
+
+  it('closes up a missing middle row', () => {
+    render(<Attribute header={['Title']} secondarySubHeader={['Third']} subHeader={null} />);
+    expect(texts()).toEqual(['Title', 'Third']);
+  });
+
+  it('draws an empty row with no rows and no icon', () => {
+    const { toJSON } = render(<Attribute />);
+    expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
+    expect(toJSON()).not.toBeNull();
+  });
+
+  it('puts the caller style after the default and styles the right text with the second member', () => {
+    render(
+      <Attribute
+        icon={<View testID="icon" />}
+        header={['Left', 'Right']}
+        headingStyle={[{ color: '#111111', fontSize: 30 }, { color: '#222222' }]}
+        subHeader={['Sub', 'SubRight']}
+        subHeaderStyle={[{ color: '#333333' }, { color: '#444444' }]}
+      />,
+    );
+    expect(screen.getByTestId('icon')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Left').props.style)).toMatchObject({ color: '#111111', fontSize: 30 });
+    expect(StyleSheet.flatten(screen.getByText('Right').props.style)).toMatchObject({ color: '#222222' });
+    expect(StyleSheet.flatten(screen.getByText('SubRight').props.style)).toMatchObject({ color: '#444444' });
+  });
+});

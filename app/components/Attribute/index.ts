@@ -1,0 +1,1 @@
+export { Attribute, type AttributeProps } from './Attribute';

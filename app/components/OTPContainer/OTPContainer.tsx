@@ -1,0 +1,166 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+
+import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import phonePicture from '../../assets/images/phone.png';
+import { selectAppState } from '../../store';
+import { useAppSelector } from '../../store/hooks';
+import { boxCount, countdownStart, joinOtp, type OtpMedium } from './otpRules';
+import { ResendArea } from './ResendArea';
+
+export type OTPContainerProps = {
+  title: string;
+  message: string;
+  changeNumber?: () => void;
+  allowedToValidateOtp: (code: string) => void;
+  errorMsg?: string;
+  otpLength?: number;
+  resendOtp: (medium: OtpMedium) => void;
+  codeMediumRequired?: boolean;
+  receiverName?: string;
+};
+
+export function OTPContainer({
+  title,
+  message,
+  changeNumber,
+  allowedToValidateOtp,
+  errorMsg = '',
+  otpLength,
+  resendOtp,
+  codeMediumRequired = false,
+  receiverName,
+}: OTPContainerProps) {
+  const { t } = useTranslation();
+  const { appConfig } = useAppSelector(selectAppState);
+  const length = boxCount(otpLength);
+  const [boxes, setBoxes] = useState<string[]>(() => Array.from({ length }, () => ''));
+  const [secondsLeft, setSecondsLeft] = useState(() => countdownStart(appConfig?.otp_timer));
+  // Bumped on every resend so the countdown restarts even when it never reached 0.
+  const [countdownRun, setCountdownRun] = useState(0);
+  const fields = useRef<(TextInput | null)[]>([]);
+
+  // The owner's callback may be a new function on every render; only box changes report.
+  const report = useRef(allowedToValidateOtp);
+  useEffect(() => {
+    report.current = allowedToValidateOtp;
+  }, [allowedToValidateOtp]);
+  useEffect(() => {
+    report.current(joinOtp(boxes));
+  }, [boxes]);
+
+  const ticking = secondsLeft > 0;
+  useEffect(() => {
+    if (!ticking) return undefined;
+    const timer = setInterval(() => setSecondsLeft((left) => Math.max(0, left - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [ticking, countdownRun]);
+
+  const onOtpSingleFieldChange = (index: number, text: string) => {
+    const next = [...boxes];
+    next[index] = text;
+    setBoxes(next);
+    if (text === '') {
+      if (index > 0) fields.current[index - 1]?.focus();
+      return;
+    }
+    if (index === length - 1 || next[index + 1] !== '') fields.current[index]?.blur();
+    else fields.current[index + 1]?.focus();
+  };
+
+  const handleKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key === 'Backspace' && index > 0) fields.current[index - 1]?.focus();
+  };
+
+  const handleResend = (medium: OtpMedium) => {
+    setBoxes(Array.from({ length }, () => ''));
+    setSecondsLeft(countdownStart(appConfig?.otp_timer));
+    setCountdownRun((run) => run + 1);
+    resendOtp(medium);
+  };
+
+  const hasError = errorMsg !== '';
+
+  return (
+    <View style={styles.container}>
+      <Image source={phonePicture} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.message}>
+        {message}
+        {changeNumber ? (
+          <>
+            {'\n'}
+            <Text accessibilityRole="link" style={styles.changeNumber} onPress={changeNumber}>
+              {t('CHANGE_NUMBER')}
+            </Text>
+          </>
+        ) : null}
+      </Text>
+      <View style={styles.boxes}>
+        {boxes.map((box, index) => (
+          <TextInput
+            // Boxes are positional and never reorder.
+            key={index}
+            ref={(field) => {
+              fields.current[index] = field;
+            }}
+            testID={`otp-field-${index}`}
+            value={box}
+            autoFocus={index === 0}
+            keyboardType="number-pad"
+            maxLength={1}
+            onChangeText={(text) => onOtpSingleFieldChange(index, text)}
+            onKeyPress={(event) => handleKeyPress(index, event)}
+            style={[styles.box, box === '' ? styles.boxEmpty : styles.boxFilled, hasError ? styles.boxError : null]}
+          />
+        ))}
+      </View>
+      {hasError ? <Text style={styles.error}>{errorMsg}</Text> : null}
+      <ResendArea
+        secondsLeft={secondsLeft}
+        codeMediumRequired={codeMediumRequired}
+        receiverName={receiverName}
+        onResend={handleResend}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center' },
+  picture: { width: 150, height: 150 },
+  title: { ...TYPOGRAPHY.HEADING1, ...VARIANTS_STYLES.SEMI_EMPHASIZED, color: COLORS.neutral90, marginTop: 16 },
+  message: {
+    ...TYPOGRAPHY.TEXT2,
+    ...VARIANTS_STYLES.BASE,
+    color: COLORS.neutral80,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  changeNumber: { color: COLORS.primary100, textDecorationLine: 'underline' },
+  boxes: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  box: {
+    width: 48,
+    height: 48,
+    borderWidth: 2,
+    borderRadius: 4,
+    backgroundColor: COLORS.white,
+    textAlign: 'center',
+    color: COLORS.neutral90,
+    paddingHorizontal: 10,
+    margin: 4,
+  },
+  boxEmpty: { borderColor: COLORS.neutral20 },
+  boxFilled: { borderColor: COLORS.primary100 },
+  boxError: { borderColor: COLORS.error100 },
+  error: { ...TYPOGRAPHY.CAPTION1, ...VARIANTS_STYLES.BASE, color: COLORS.error100, marginTop: 8, textAlign: 'center' },
+});

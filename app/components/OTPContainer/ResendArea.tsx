@@ -1,0 +1,84 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BUTTON_TYPE_VAL, Button, COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import { globalColor } from '../../utils/colors';
+import { formatOtpTime, type OtpMedium } from './otpRules';
+
+type Props = {
+  secondsLeft: number;
+  codeMediumRequired: boolean;
+  receiverName?: string;
+  onResend: (medium: OtpMedium) => void;
+};
+
+export function ResendArea({ secondsLeft, codeMediumRequired, receiverName, onResend }: Props) {
+  const { t } = useTranslation();
+  const waiting = secondsLeft > 0;
+  const sec = formatOtpTime(secondsLeft);
+
+  if (!codeMediumRequired) {
+    return waiting ? (
+      <Text style={styles.countdown}>{t('YOU_CAN_RESEND_OTP', { sec })}</Text>
+    ) : (
+      <Text accessibilityRole="link" style={styles.resendLink} onPress={() => onResend('sms')}>
+        {t('RESEND_OTP')}
+      </Text>
+    );
+  }
+
+  return (
+    <View>
+      <Text style={styles.countdown}>{waiting ? t('YOU_CAN_RESEND_CODE', { sec }) : ''}</Text>
+      <View style={[styles.mediumBlock, waiting ? styles.dimmed : null]}>
+        <Text style={styles.centred}>
+          {receiverName ? `${receiverName} ` : ''}
+          <Text style={styles.couldNot}>{t('COULD_NOT_RECEIVE_CODE')}</Text>
+        </Text>
+        <Text style={[styles.centred, styles.bold]}>{t('RESEND_CODE')}</Text>
+        <View style={styles.mediumButtons}>
+          <Button
+            type={BUTTON_TYPE_VAL.SECONDARY}
+            text={t('BY_SMS')}
+            isDisabled={waiting}
+            onClick={() => onResend('sms')}
+            buttonStyle={styles.mediumButton}
+          />
+          <Button
+            type={BUTTON_TYPE_VAL.SECONDARY}
+            text={t('BY_CALL')}
+            isDisabled={waiting}
+            onClick={() => onResend('ivr')}
+            buttonStyle={styles.mediumButton}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  countdown: {
+    ...TYPOGRAPHY.TEXT2,
+    ...VARIANTS_STYLES.BASE,
+    color: COLORS.neutral90,
+    textAlign: 'center',
+    marginTop: 16,
+    minHeight: TYPOGRAPHY.TEXT2.lineHeight,
+  },
+  resendLink: {
+    ...TYPOGRAPHY.TEXT2,
+    ...VARIANTS_STYLES.MEDIUM,
+    color: COLORS.primary100,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  mediumBlock: { marginTop: 8, alignItems: 'center' },
+  dimmed: { opacity: 0.25 },
+  centred: { ...TYPOGRAPHY.TEXT2, ...VARIANTS_STYLES.BASE, color: COLORS.neutral90, textAlign: 'center' },
+  couldNot: { color: globalColor.neutral60 },
+  bold: { ...VARIANTS_STYLES.EMPHASIZED, marginTop: 4 },
+  mediumButtons: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, gap: 12 },
+  mediumButton: { height: 36 },
+});

@@ -1,0 +1,46 @@
+import * as Location from 'expo-location';
+
+export type LocationPermissionResult = 'granted' | 'denied' | 'never_ask_again';
+
+export type LocationFix = { latitude: number; longitude: number };
+
+// The settings the rider is asked to switch location on for.
+export type LocationServicesRequest = { interval: number; fastestInterval: number };
+
+// Approximate location alone is not enough: order stages need the precise fix.
+function isFine(response: Location.LocationPermissionResponse): boolean {
+  return response.granted && (response.android?.accuracy ?? 'fine') === 'fine';
+}
+
+export async function hasFineLocationPermission(): Promise<boolean> {
+  return isFine(await Location.getForegroundPermissionsAsync());
+}
+
+export async function requestFineLocationPermission(): Promise<LocationPermissionResult> {
+  const response = await Location.requestForegroundPermissionsAsync();
+  if (isFine(response)) return 'granted';
+  return response.canAskAgain ? 'denied' : 'never_ask_again';
+}
+
+// Resolves at once when location is already on; rejects when the rider says no. Expo's prompt
+// builds its own location request, so the intervals are not passed on.
+export async function enableLocationServices(_request: LocationServicesRequest): Promise<void> {
+  await Location.enableNetworkProviderAsync();
+}
+
+// Android's single fix has no time-out of its own, so it races a timer.
+export function getHighAccuracyFix(timeoutMs: number): Promise<LocationFix> {
+  return new Promise<LocationFix>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`No location fix within ${timeoutMs} ms`)), timeoutMs);
+    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }).then(
+      ({ coords }) => {
+        clearTimeout(timer);
+        resolve({ latitude: coords.latitude, longitude: coords.longitude });
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}

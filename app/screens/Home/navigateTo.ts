@@ -1,0 +1,39 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { AppDispatch } from '../../store';
+import { setOrderStatus } from '../../store';
+import { ROUTES, type RootStackParamList, type RouteName } from '../../shell/routes';
+import { AssignedStatus, OrderStatus } from '../../utils/constants';
+
+export type TileRoute = 'pickup' | 'delivery' | 'rto' | 'transactionDetails';
+
+export type TileTarget = { orderStatus?: string; route: RouteName; params?: Record<string, unknown> };
+
+const TARGETS: Record<TileRoute, TileTarget> = {
+  pickup: { orderStatus: OrderStatus.ASSIGNED, route: ROUTES.PickupOrders },
+  delivery: {
+    orderStatus: OrderStatus.PICKUP,
+    route: ROUTES.DeliveryPoints,
+    params: { type: AssignedStatus.DELIVERY.toLowerCase() },
+  },
+  rto: { orderStatus: OrderStatus.DELIVERY_CANCELLED, route: ROUTES.RtoOrder },
+  transactionDetails: { route: ROUTES.TransactionDetails },
+};
+
+// An unknown route from the server lands on Home itself, which is already showing.
+export function tileTarget(route: string | undefined): TileTarget {
+  return Object.prototype.hasOwnProperty.call(TARGETS, route ?? '') ? TARGETS[route as TileRoute] : { route: ROUTES.Home };
+}
+
+export type HomeNavigation = StackNavigationProp<RootStackParamList>;
+
+export function navigateTo(route: string | undefined, dispatch: AppDispatch, navigation: HomeNavigation): void {
+  const target = tileTarget(route);
+  if (target.orderStatus) dispatch(setOrderStatus(target.orderStatus));
+  // `pop` brings back a route already on the stack rather than pushing a second copy of it.
+  (navigation.navigate as (name: RouteName, params: object, options: { pop: boolean }) => void)(
+    target.route,
+    target.params ?? {},
+    { pop: true },
+  );
+}

@@ -1,0 +1,88 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { get } from '../../api/client';
+import { ApiEndpoints } from '../../api/endpoints';
+import { getCashInHand, isUsableBody, type StatusCount, type TaskTile } from '../../api/home';
+import {
+  setAppConfig,
+  setNotificationCount,
+  setRiderCashInHand,
+  setUserDetails,
+  toggleLoader,
+  type AppConfig,
+  type RiderProfile,
+  type RootState,
+} from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { applyTrackingRule } from './trackingRule';
+
+export type HomeData = {
+  tiles: TaskTile[] | undefined;
+  counts: StatusCount[] | undefined;
+  cash: string;
+};
+
+async function bodyOf(path: string): Promise<unknown> {
+  const { data } = await get(path);
+  return data;
+}
+
+function isList<T>(body: unknown): body is T[] {
+  return Array.isArray(body);
+}
+
+// Runs on the first show and on every focus. The profile comes once per process; the five
+// others every time, side by side, with one loader flip around the lot.
+export function useHomeRefresh(): HomeData {
+  const dispatch = useAppDispatch();
+  // Read at focus time, not subscribed: a profile arriving must not start another refresh.
+  const store = useStore<RootState>();
+  const [tiles, setTiles] = useState<TaskTile[]>();
+  const [counts, setCounts] = useState<StatusCount[]>();
+  const [cash, setCash] = useState('');
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!store.getState().user.userDetails.id) {
+        bodyOf(ApiEndpoints.USER_DETAILS)
+          .then((body) => {
+            if (isUsableBody(body)) dispatch(setUserDetails(body as RiderProfile));
+          })
+          .catch(() => undefined);
+      }
+
+      dispatch(toggleLoader());
+      const requests: Promise<unknown>[] = [
+        bodyOf(ApiEndpoints.COMMON_CONFIG).then((body) => {
+          if (isUsableBody(body)) dispatch(setAppConfig(body as AppConfig));
+        }),
+        bodyOf(ApiEndpoints.STATUS_COUNT).then((body) => {
+          if (!isList<StatusCount>(body)) return;
+          setCounts(body);
+          applyTrackingRule(body, dispatch);
+        }),
+        bodyOf(ApiEndpoints.PERMISSION_LIST).then((body) => {
+          if (isList<TaskTile>(body)) setTiles(body);
+        }),
+        bodyOf(ApiEndpoints.UNREAD_NOTIFICATION_COUNT).then((body) => {
+          const count = isUsableBody(body) ? Number(body.count) : NaN;
+          if (Number.isFinite(count)) dispatch(setNotificationCount(count));
+        }),
+        getCashInHand().then((summary) => {
+          const amount = summary?.cash_in_hand;
+          if (amount === undefined || amount === null) return;
+          dispatch(setRiderCashInHand(amount));
+          setCash(String(amount));
+        }),
+      ];
+      // allSettled: a failed or malformed reply still counts as settled, so the loader comes down.
+      void Promise.allSettled(requests).then(() => {
+        dispatch(toggleLoader());
+      });
+    }, [dispatch, store]),
+  );
+
+  return { tiles, counts, cash };
+}

@@ -1,0 +1,114 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button, COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import greenTick from '../../assets/images/green-tick.png';
+import i18n, { LanguageDetector } from '../../i18n';
+import { updateLanguage } from '../../i18n/updateLanguage';
+import { ROUTES, type RootStackParamList } from '../../shell/routes';
+import { commonStyles } from '../../shell/styles';
+import { selectAppState, setfirstLaunchStatus, toggleLoader } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { globalStyles } from '../../utils/colors';
+import { LANGUAGE_OPTIONS, type LanguageOption } from './languageOptions';
+import { TextAfterIcon } from './TextAfterIcon';
+
+type Props = StackScreenProps<RootStackParamList, 'Language'>;
+
+export function SelectLanguage({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { loginStatus } = useAppSelector(selectAppState);
+  const isLoginRequired = route.params?.isLoginRequired === true;
+  // Nothing is marked on opening, whatever is stored: the rider confirms a choice each time.
+  const [chosen, setChosen] = useState('');
+
+  // Signed out, nothing here waits, so both loader flips land within the press and the shell's
+  // login-return rule never sees the loader on.
+  const handleChangeLanguage = async () => {
+    dispatch(toggleLoader());
+    try {
+      void LanguageDetector.cacheUserLanguage(chosen);
+      void i18n.changeLanguage(chosen);
+      if (loginStatus) await updateLanguage();
+      if (isLoginRequired) {
+        navigation.replace(ROUTES.Home);
+      } else {
+        dispatch(setfirstLaunchStatus(false));
+        navigation.replace(ROUTES.Login);
+      }
+    } finally {
+      dispatch(toggleLoader());
+    }
+  };
+
+  const disabled = chosen === '';
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('SELECT_YOUR_LANGUAGE')}
+        </Text>
+        {LANGUAGE_OPTIONS.map((option) => (
+          <LanguageRow key={option.id} option={option} selected={option.id === chosen} onPress={setChosen} />
+        ))}
+      </ScrollView>
+      <View style={[styles.bottomBar, globalStyles.shadowProp]}>
+        <Button
+          text={t('CONTINUE')}
+          isDisabled={disabled}
+          onClick={() => void handleChangeLanguage()}
+          buttonStyle={disabled ? styles.disabledButton : null}
+          textStyle={disabled ? styles.disabledText : null}
+        />
+      </View>
+    </View>
+  );
+}
+
+type RowProps = { option: LanguageOption; selected: boolean; onPress: (id: string) => void };
+
+function LanguageRow({ option, selected, onPress }: RowProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={option.title}
+      onPress={() => onPress(option.id)}
+      style={[styles.row, commonStyles.lineSeparator]}
+    >
+      <TextAfterIcon
+        iconText={option.iconText}
+        text={option.title}
+        containerStyle={styles.rowContent}
+        iconContainerStyle={styles.badge}
+        iconTextStyle={styles.badgeLetter}
+        textStyle={styles.rowTitle}
+      />
+      {selected ? <Image source={greenTick} style={styles.tick} testID="language-tick" /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: 16 },
+  title: {
+    ...TYPOGRAPHY.HEADING3,
+    ...VARIANTS_STYLES.SEMI_EMPHASIZED,
+    color: COLORS.neutral90,
+    marginBottom: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  rowContent: { flex: 1 },
+  badge: { backgroundColor: COLORS.primary10 },
+  badgeLetter: { color: COLORS.primary100 },
+  rowTitle: { color: COLORS.neutral90 },
+  tick: { width: 16, height: 12, marginLeft: 8 },
+  bottomBar: { backgroundColor: COLORS.white, padding: 16 },
+  disabledButton: { backgroundColor: COLORS.neutral10 },
+  disabledText: { color: COLORS.neutral40 },
+});

@@ -1,0 +1,80 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  dismissTrayNotification,
+  getTrayNotifications,
+  pressTrayNotification,
+  subscribeTray,
+} from '../platform/notificationTray';
+import type { DisplayedNotification } from '../platform/notifications';
+import { globalColor } from '../utils/colors';
+import dayjs from '../utils/dayjs';
+
+function TrayItem({ item }: { item: DisplayedNotification }) {
+  const service = item.asForegroundService === true;
+  const tint = service && item.colorized && item.color ? item.color : '#FFFFFF';
+  const ink = service ? '#FFFFFF' : globalColor.neutral90;
+  return (
+    <View style={[styles.item, { backgroundColor: tint }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.title || 'Notification'}
+        onPress={() => pressTrayNotification(item.id)}
+        style={styles.body}
+      >
+        <Text style={[styles.title, { color: ink }]}>{item.title}</Text>
+        {item.body ? <Text style={[styles.text, { color: ink }]}>{item.body}</Text> : null}
+        {item.timestamp !== undefined ? (
+          <Text style={[styles.time, { color: ink }]}>{dayjs(item.timestamp).format('HH:mm')}</Text>
+        ) : null}
+        {item.progress ? <View testID="tray-progress" style={styles.progress} /> : null}
+      </Pressable>
+      {service ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss notification"
+          onPress={() => dismissTrayNotification(item.id)}
+          style={styles.dismiss}
+        >
+          <Text style={[styles.text, { color: ink }]}>×</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+// The browser's stand-in for the notification shade, drawn over the app by the shell.
+export function NotificationTray() {
+  const items = useSyncExternalStore(subscribeTray, getTrayNotifications, getTrayNotifications);
+  if (!items.length) return null;
+  return (
+    <View pointerEvents="box-none" style={styles.tray} testID="notification-tray">
+      {items.map((item) => (
+        <TrayItem key={item.id} item={item} />
+      ))}
+    </View>
+  );
+}
+
+export default NotificationTray;
+
+const styles = StyleSheet.create({
+  tray: { position: 'absolute', top: 8, right: 8, width: 300, maxWidth: '90%', zIndex: 1000, gap: 6 },
+  item: {
+    flexDirection: 'row',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: globalColor.neutral30,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  body: { flex: 1, padding: 10, gap: 2 },
+  title: { fontSize: 14, fontWeight: '600' },
+  text: { fontSize: 13 },
+  time: { fontSize: 11, opacity: 0.8 },
+  progress: { height: 3, marginTop: 6, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.6)' },
+  dismiss: { paddingHorizontal: 10, justifyContent: 'center' },
+});

@@ -1,0 +1,35 @@
+import i18n from '../i18n';
+import { getDisplayedNotifications } from '../platform/notifications';
+import { globalColor } from '../utils/colors';
+import { ensureNotificationPermission, showOnYarlenChannel } from './yarlenChannel';
+
+export const LOCATION_TRACKING_NOTIFICATION_ID = 'location-tracking';
+
+// Displaying it starts the foreground service, whose task is the location beacon.
+export async function createLocationTrackingNotification(): Promise<void> {
+  try {
+    await ensureNotificationPermission();
+    await showOnYarlenChannel({
+      id: LOCATION_TRACKING_NOTIFICATION_ID,
+      title: i18n.t('TRACKING_LOCATION'),
+      body: '',
+      asForegroundService: true,
+      color: globalColor.primary110,
+      colorized: true,
+      progress: { max: 10, current: 5, indeterminate: true },
+    });
+  } catch (error) {
+    console.warn('Could not show the tracking notification', error);
+  }
+}
+
+// Tracking starts only from a clear tray: any notification standing (a push, or tracking that is
+// already on) keeps it from being raised again.
+export async function checkLocationNotification(): Promise<void> {
+  try {
+    const shown = await getDisplayedNotifications();
+    if (shown.length === 0) void createLocationTrackingNotification();
+  } catch (error) {
+    console.warn('Could not read the displayed notifications', error);
+  }
+}

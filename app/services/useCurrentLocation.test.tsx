@@ -1,0 +1,162 @@
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import { Pressable, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { renderWithProviders, setLanguage } from '../../jest/render';
+import { ToastNotification } from '../shell/ToastNotification';
+import { useCurrentLocation } from './useCurrentLocation';
+
+const location = jest.mocked(Location);
+
+const refusal = (canAskAgain: boolean) => ({
+  status: Location.PermissionStatus.DENIED,
+  granted: false,
+  canAskAgain,
+  expires: 'never' as const,
+});
+
+function Reader({ onRestrict }: { onRestrict: () => void }) {
+  const { currentLocation, isFetchingLocation, getLocationDetails } = useCurrentLocation(onRestrict);
+  return (
+    <View>
+      <Text>{isFetchingLocation ? 'Locating' : 'Idle'}</Text>
+      <Text>{currentLocation ? `${currentLocation.latitude}, ${currentLocation.longitude}` : 'No position'}</Text>
+      <Pressable accessibilityRole="button" onPress={() => void getLocationDetails()}>
+        <Text>Locate</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function renderReader() {
+  const onRestrict = jest.fn();
+  renderWithProviders(
+    <>
+      <Reader onRestrict={onRestrict} />
+      <ToastNotification />
+    </>,
+  );
+  return onRestrict;
+}
+
+function never<T>(): Promise<T> {
+  return new Promise<T>(() => undefined);
+}
+
+beforeAll(() => setLanguage('en'));
+
+let spies: jest.SpyInstance[] = [];
+
+function spy<T extends object>(object: T, method: jest.FunctionPropertyNames<Required<T>>) {
+  const created = jest.spyOn(object, method);
+  spies.push(created);
+  return created;
+}
+
+// Fake timers throughout, so the toast host's animations run only inside act().
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+  spies.forEach((created) => created.mockRestore());
+  spies = [];
+});
+
+describe('useCurrentLocation', () => {
+  it('takes one precise fix when the screen mounts, and a new one on request', async () => {
+    const onRestrict = renderReader();
+    expect(await screen.findByText('18.5204, 73.8567')).toBeTruthy();
+    expect(screen.getByText('Idle')).toBeTruthy();
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: Location.Accuracy.High });
+
+    location.getCurrentPositionAsync.mockResolvedValueOnce({
+      coords: { latitude: 19.076, longitude: 72.8777, accuracy: 4, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+      timestamp: 0,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Locate' }));
+    expect(await screen.findByText('19.076, 72.8777')).toBeTruthy();
+    expect(onRestrict).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['denied', true],
+    ['never_ask_again', false],
+  ])('on a refused permission (%s) shows the error toast at the bottom and calls onRestrict', async (_answer, canAskAgain) => {
+    const show = spy(Toast, 'show');
+    location.getForegroundPermissionsAsync.mockResolvedValueOnce(refusal(true));
+    location.requestForegroundPermissionsAsync.mockResolvedValueOnce(refusal(canAskAgain));
+
+    const onRestrict = renderReader();
+
+    await waitFor(() => expect(onRestrict).toHaveBeenCalledTimes(1));
+    expect(within(screen.getByTestId('toast-error')).getByText('Location Permission Denied')).toBeTruthy();
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', position: 'bottom', visibilityTime: 3000 }));
+    expect(screen.getByText('Idle')).toBeTruthy();
+    expect(screen.getByText('No position')).toBeTruthy();
+    expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
+  });
+
+  it('finishes once the question is put, without waiting for the answer', async () => {
+    // Once for the request on mount, once for the one under test.
+    location.getForegroundPermissionsAsync.mockResolvedValueOnce(refusal(true)).mockResolvedValueOnce(refusal(true));
+    location.requestForegroundPermissionsAsync.mockImplementationOnce(never).mockImplementationOnce(never);
+
+    const { result } = renderHook(() => useCurrentLocation(jest.fn()));
+    await act(() => result.current.getLocationDetails());
+
+    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(2);
+    expect(result.current.isFetchingLocation).toBe(true);
+    expect(result.current.currentLocation).toBeUndefined();
+  });
+
+  it('with location left off shows "Please Enable Location" in the success layout and calls onRestrict', async () => {
+    const show = spy(Toast, 'show');
+    location.enableNetworkProviderAsync.mockRejectedValueOnce(new Error('Location settings are not satisfied'));
+
+    const onRestrict = renderReader();
+
+    await waitFor(() => expect(onRestrict).toHaveBeenCalledTimes(1));
+    expect(within(screen.getByTestId('toast-success')).getByText('Please Enable Location')).toBeTruthy();
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', position: 'bottom', visibilityTime: 5000 }));
+    expect(screen.getByText('Idle')).toBeTruthy();
+    expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
+  });
+
+  it('gives up on a fix after 15 s with the error toast, without onRestrict', async () => {
+    const show = spy(Toast, 'show');
+    location.getCurrentPositionAsync.mockImplementationOnce(never);
+
+    const onRestrict = renderReader();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(14999);
+    });
+    expect(screen.getByText('Locating')).toBeTruthy();
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.getByText('Idle')).toBeTruthy();
+    expect(within(screen.getByTestId('toast-error')).getByText('Error while fetching location')).toBeTruthy();
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', position: 'bottom', visibilityTime: 3000 }));
+    expect(onRestrict).not.toHaveBeenCalled();
+  });
+
+  it('when the permission test itself fails only logs a warning', async () => {
+    const warn = spy(console, 'warn').mockImplementation(() => undefined);
+    const show = spy(Toast, 'show');
+    location.getForegroundPermissionsAsync.mockRejectedValueOnce(new Error('No activity'));
+
+    const onRestrict = renderReader();
+
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(screen.getByText('Idle')).toBeTruthy();
+    expect(show).not.toHaveBeenCalled();
+    expect(onRestrict).not.toHaveBeenCalled();
+  });
+});

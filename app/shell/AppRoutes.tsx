@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { onBackgroundEvent } from '../platform/notifications';
+import { exitIfRooted } from '../platform/integrity';
+import { ForegroundService } from '../services/ForegroundService';
+import { NotificationTray } from '../services/NotificationTray';
+import { OPEN_PICKUP_ORDER, PushNotification } from '../services/PushNotification';
+import { selectAppState, selectUserState } from '../store';
+import { useAppSelector } from '../store/hooks';
+import { isDebugBuild } from '../utils/common';
+import { settings } from '../utils/settings';
+import { handleDeepLink, PICKUP_ORDER_LINK } from './deepLink';
+import { watchLoginReturn } from './loginReturn';
+import { navigationRef } from './navigation';
+import { NoInternetModal } from './NoInternetModal';
+import { NWLogs } from './NWLogs';
+import { ScreenLoader } from './ScreenLoader';
+import { StackRoutes } from './StackRoutes';
+import { ToastNotification } from './ToastNotification';
+import { useInternetInfo } from './useInternetInfo';
+
+
+export function AppRoutes() {
+  const { loader, loginStatus } = useAppSelector(selectAppState);
+  const { userDetails } = useAppSelector(selectUserState);
+  const { isFirstTimeConnectionChecked, isOnlineOnAppLoad } = useInternetInfo();
+
+  // A press on a notification while the app is in the background comes back as an app link.
+  onBackgroundEvent(async ({ type, pressActionId, notificationId }) => {
+    if (type !== 'press' || pressActionId !== OPEN_PICKUP_ORDER) return;
+    await Linking.openURL(`${PICKUP_ORDER_LINK}${notificationId ?? ''}`);
+  });
+
+  useEffect(() => {
+    const subscription = Linking.addEventListener('url', handleDeepLink);
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => watchLoginReturn(), []);
+
+  useEffect(() => {
+    void exitIfRooted();
+  }, []);
+
+  if (!isFirstTimeConnectionChecked) return <ScreenLoader />;
+  if (!isOnlineOnAppLoad) return <NoInternetModal />;
+
+  const mobileNumber = typeof userDetails.mobile_number === 'string' ? userDetails.mobile_number : '';
+  const showNetworkLog = isDebugBuild() || settings.NETWORK_LOG_NUMBERS.includes(mobileNumber);
+
+  return (
+    <View style={styles.root}>
+      <NavigationContainer ref={navigationRef}>
+        {loader ? <ScreenLoader /> : null}
+        <StackRoutes />
+      </NavigationContainer>
+      {showNetworkLog ? <NWLogs /> : null}
+      <NotificationTray />
+      <ToastNotification successContainerStyle={styles.toast} />
+      {loginStatus ? (
+        <>
+          <PushNotification />
+          <ForegroundService />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  toast: { marginHorizontal: 16 },
+});

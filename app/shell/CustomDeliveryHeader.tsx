@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../yds';
+import { Attribute } from '../components/Attribute';
+import { CallIcon } from '../components/icons/CallIcon';
+import { globalStyles } from '../utils/colors';
+import { dialNumber } from '../utils/common';
+import { BackArrow } from './BackArrow';
+
+export type CustomDeliveryHeaderProps = {
+  header: string;
+  subHeader?: string;
+  phoneNo?: string;
+  onBackPress: () => void;
+};
+
+export function CustomDeliveryHeader({ header, subHeader, phoneNo, onBackPress }: CustomDeliveryHeaderProps) {
+  const hasPhone = Boolean(phoneNo);
+  return (
+    <SafeAreaView edges={['top']} style={[styles.bar, globalStyles.shadowProp]}>
+      <View style={[styles.row, hasPhone ? styles.withPhone : styles.centred, subHeader ? styles.withCaption : null]}>
+        <BackArrow onPress={onBackPress} testID="header-back" accessibilityRole="button" accessibilityLabel="Back" />
+        <Attribute
+          header={[header]}
+          subHeader={[subHeader ?? '']}
+          headingStyle={[styles.title]}
+          subHeaderStyle={styles.caption}
+          attrContainerStyle={styles.texts}
+        />
+        {hasPhone ? (
+          <Pressable style={styles.call} accessibilityRole="button" accessibilityLabel="Call" onPress={() => dialNumber(phoneNo ?? '')}>
+            <CallIcon width={20} height={20} />
+          </Pressable>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', paddingHorizontal: 16 },
+  withPhone: { paddingVertical: 16 },
+  centred: { alignItems: 'center', minHeight: 56 },
+  withCaption: { paddingBottom: 12 },
+  texts: { width: '75%', flex: 0 },
+  title: { color: COLORS.neutral90, ...VARIANTS_STYLES.SEMI_EMPHASIZED, ...TYPOGRAPHY.HEADING3, fontWeight: 'bold' },
+  caption: { color: COLORS.neutral70, ...VARIANTS_STYLES.BASE, ...TYPOGRAPHY.CAPTION1 },
+  call: { marginLeft: 'auto' },
+});

@@ -1,0 +1,89 @@
+import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
+import type { TFunction } from 'i18next';
+
+import { AssignedStatus } from '../utils/constants';
+import { formatter } from '../utils/common';
+import { CustomDeliveryHeader } from './CustomDeliveryHeader';
+import { ROUTES } from './routes';
+
+type HeaderParams = {
+  type?: string;
+  recipientName?: string;
+  recipientAddress?: string;
+  phoneNo?: string;
+  displayName?: string;
+  amount?: string | number;
+};
+
+function paramsOf(props: StackHeaderProps): HeaderParams {
+  return (props.route.params ?? {}) as HeaderParams;
+}
+
+const PICKUP = AssignedStatus.PICKUP.toLowerCase();
+const DELIVERY = AssignedStatus.DELIVERY.toLowerCase();
+
+export function deliveryPointsHeader(t: TFunction): StackNavigationOptions['header'] {
+  function DeliveryPointsHeader(props: StackHeaderProps) {
+    const params = paramsOf(props);
+    if (params.type === PICKUP) {
+      return (
+        <CustomDeliveryHeader
+          header={params.recipientName ?? ''}
+          subHeader={params.recipientAddress ?? ''}
+          phoneNo={params.phoneNo ?? ''}
+          onBackPress={() => props.navigation.goBack()}
+        />
+      );
+    }
+    // The delivery list is opened from Home, so its back arrow always leads there.
+    return <CustomDeliveryHeader header={t('MARK_DELIVERY')} onBackPress={() => props.navigation.navigate(ROUTES.Home)} />;
+  }
+  return DeliveryPointsHeader;
+}
+
+export function deliveryDetailsHeader(t: TFunction): StackNavigationOptions['header'] {
+  function DeliveryDetailsHeader(props: StackHeaderProps) {
+    const params = paramsOf(props);
+    const back = () => props.navigation.goBack();
+    if (params.type === DELIVERY) {
+      return (
+        <CustomDeliveryHeader
+          header={params.recipientName ?? ''}
+          subHeader={params.recipientAddress ?? ''}
+          phoneNo={params.phoneNo ?? ''}
+          onBackPress={back}
+        />
+      );
+    }
+    return <CustomDeliveryHeader header={t('MARK_DELIVERY')} onBackPress={back} />;
+  }
+  return DeliveryDetailsHeader;
+}
+
+export function depositAmountHeader(t: TFunction): StackNavigationOptions['header'] {
+  function DepositAmountHeader(props: StackHeaderProps) {
+    return (
+      <CustomDeliveryHeader
+        header={t('HAND_OVER_CASH_TO_YC')}
+        subHeader={t('SELECT_YC_TO_BE_CASH_DEPOSITED')}
+        onBackPress={() => props.navigation.goBack()}
+      />
+    );
+  }
+  return DepositAmountHeader;
+}
+
+export function cashDepositHeader(t: TFunction): StackNavigationOptions['header'] {
+  function CashDepositHeader(props: StackHeaderProps) {
+    const params = paramsOf(props);
+    const title = `${params.displayName ?? ''}: ${formatter.format(Number(params.amount))}`;
+    return (
+      <CustomDeliveryHeader
+        header={title}
+        subHeader={t('ENTER_THE_DETAILS_FOR_CASH_DEPOSIT')}
+        onBackPress={() => props.navigation.goBack()}
+      />
+    );
+  }
+  return CashDepositHeader;
+}

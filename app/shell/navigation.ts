@@ -1,0 +1,20 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootStackParamList, RouteName } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// For code that has no screen's navigation object (app links, push presses, the login-return
+// rule). Before the container is ready there is nowhere to go, so it does nothing. `pop` makes a
+// route that is already on the stack come back to the top instead of being pushed a second time.
+export function navigate(name: RouteName, params: Record<string, unknown> = {}): void {
+  if (!navigationRef.isReady()) return;
+  // The typed overloads cannot follow a route name chosen at run time.
+  (navigationRef.navigate as (route: RouteName, routeParams: object, options: { pop: boolean }) => void)(name, params, {
+    pop: true,
+  });
+}
+
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}

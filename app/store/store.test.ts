@@ -1,0 +1,154 @@
+import {
+  addCashCollected,
+  addFilters,
+  AppStore,
+  breakUpDetailsActions,
+  cashCollectedActions,
+  cashDepositedActions,
+  cashToBeDepositedActions,
+  createAppStore,
+  resetCashCollected,
+  resetDepositToDetails,
+  resetSourceDetails,
+  setAppConfig,
+  setLatLng,
+  setSourceDetails,
+  sourceListActions,
+  toggleLoader,
+  addDepositToDetails,
+  resetFilters,
+  type RootState,
+} from './index';
+
+function freshStore() {
+  return createAppStore();
+}
+
+describe('AppStore', () => {
+  it('holds the eleven slices under their keys, in order', () => {
+    expect(Object.keys(AppStore.getState())).toEqual([
+      'app',
+      'user',
+      'order',
+      'srcDest',
+      'location',
+      'cashCollected',
+      'cashToBeDeposited',
+      'breakUpDetails',
+      'cashDeposited',
+      'sourceList',
+      'filters',
+    ]);
+  });
+
+  it('starts from the initial values', () => {
+    const state = freshStore().getState();
+    expect(state.app).toEqual({
+      loader: false,
+      loginStatus: false,
+      firstLaunchStatus: false,
+      fcmToken: '',
+      stopForegroundService: false,
+      appConfig: { beacon_timer: 30, otp_timer: 30, ordering_config: {} },
+    });
+    expect(state.user).toEqual({ userDetails: {}, notificationCount: 0, cashInHand: '' });
+    expect(state.order).toEqual({ orderStatus: '', orderDetails: [{}], orderPaymentProof: '', markDeliveryId: 0 });
+    expect(state.location).toEqual({
+      latLng: { latitude: '', longitude: '' },
+      accuracy: 0,
+      isCurrentLocationFetched: false,
+    });
+    expect(state.cashToBeDeposited.deposit_to_details).toEqual({ name: '', contact: '' });
+    expect(state.sourceList).toEqual({ pagination_data: { next_page: 1 }, source_list: [] });
+  });
+
+  it.each([false, true])('toggleLoader flips from %s and a second flip restores it', (start) => {
+    const store = createAppStore({ app: { ...freshStore().getState().app, loader: start } });
+    store.dispatch(toggleLoader());
+    expect(store.getState().app.loader).toBe(!start);
+    store.dispatch(toggleLoader());
+    expect(store.getState().app.loader).toBe(start);
+  });
+
+  it('setAppConfig replaces the record whole, so a missing otp_timer stays missing', () => {
+    const store = freshStore();
+    store.dispatch(setAppConfig({ beacon_timer: 10, rto_otp_required: true }));
+    const { appConfig } = store.getState().app;
+    expect(appConfig).toEqual({ beacon_timer: 10, rto_otp_required: true });
+    expect('otp_timer' in appConfig).toBe(false);
+  });
+
+  it('replaces a list rather than appending to it', () => {
+    const store = freshStore();
+    store.dispatch(addCashCollected([{ order_id: 1 }, { order_id: 2 }]));
+    store.dispatch(addCashCollected([{ order_id: 3 }]));
+    expect(store.getState().cashCollected.cash_collected).toEqual([{ order_id: 3 }]);
+  });
+
+  it('resetCashCollected restores list and paging exactly and leaves isLoading alone', () => {
+    const store = freshStore();
+    store.dispatch(cashCollectedActions.setPaginationData({ prev_page: 1, next_page: 3, total_pages: 5 }));
+    store.dispatch(addCashCollected([{ order_id: 1 }]));
+    store.dispatch(cashCollectedActions.setLoading(true));
+    store.dispatch(resetCashCollected());
+    const slice = store.getState().cashCollected;
+    expect(slice.pagination_data).toStrictEqual({ next_page: 1 });
+    expect(slice.cash_collected).toEqual([]);
+    expect(slice.isLoading).toBe(true);
+  });
+
+  it('keeps same-named actions to their own slice', () => {
+    const store = freshStore();
+    const before = store.getState();
+    store.dispatch(cashCollectedActions.setLoading(true));
+    store.dispatch(cashCollectedActions.setPaginationData({ next_page: 2, total_pages: 2 }));
+    const after = store.getState();
+    expect(after.cashCollected.isLoading).toBe(true);
+    const untouched: (keyof RootState)[] = ['cashDeposited', 'breakUpDetails', 'cashToBeDeposited', 'sourceList'];
+    for (const key of untouched) expect(after[key]).toBe(before[key]);
+    expect([
+      cashDepositedActions.setLoading.type,
+      breakUpDetailsActions.setLoading.type,
+      cashToBeDepositedActions.setLoading.type,
+    ]).not.toContain(cashCollectedActions.setLoading.type);
+    expect(sourceListActions.setPaginationData.type).not.toBe(cashCollectedActions.setPaginationData.type);
+  });
+
+  it('gives a changed slice a new object and keeps the others', () => {
+    const store = freshStore();
+    const before = store.getState();
+    store.dispatch(setSourceDetails({ source_id: 7, source_name: 'Hub' }));
+    const after = store.getState();
+    expect(after.srcDest).not.toBe(before.srcDest);
+    expect(after.app).toBe(before.app);
+    store.dispatch(resetSourceDetails());
+    expect(store.getState().srcDest.sourceDetails).toEqual({});
+  });
+
+  it('setLatLng keeps only the two coordinates of the record it is given', () => {
+    const store = freshStore();
+    const position = { latitude: '12.9', longitude: '77.5', accuracy: 4 };
+    store.dispatch(setLatLng(position));
+    expect(store.getState().location.latLng).toStrictEqual({ latitude: '12.9', longitude: '77.5' });
+  });
+
+  it('resets the deposit recipient and the filters to their initial values', () => {
+    const store = freshStore();
+    store.dispatch(addDepositToDetails({ name: 'Asha', contact: '9876543210' }));
+    store.dispatch(addFilters([{ id: 0, value: 'from_date=01/01/2024', type: 'DATE_RANGE', checked: false, text: 'Today' }]));
+    store.dispatch(resetDepositToDetails());
+    store.dispatch(resetFilters());
+    expect(store.getState().cashToBeDeposited.deposit_to_details).toEqual({ name: '', contact: '' });
+    expect(store.getState().filters.filters).toEqual([]);
+  });
+
+  it('runs loader functions with its own dispatch and returns their result', async () => {
+    const store = freshStore();
+    const result = await store.dispatch(async (dispatch) => {
+      dispatch(toggleLoader());
+      return 'done';
+    });
+    expect(result).toBe('done');
+    expect(store.getState().app.loader).toBe(true);
+  });
+});

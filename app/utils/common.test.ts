@@ -1,0 +1,221 @@
+import { Linking, Platform } from 'react-native';
+
+import i18n from '../i18n';
+import {
+  checkNumber,
+  dialNumber,
+  extractRouteAndIdFromDeepLink,
+  formatter,
+  getDestinationLabel,
+  getTimeDifference,
+  isDebugBuild,
+  isPhoneNumberValid,
+  minTwoDigits,
+  permissionCheck,
+  utcToLocalTime,
+} from './common';
+import { settings } from './settings';
+
+// Jest hands each test file a copy of process.env, so the zone is switched on the real process
+// and put back afterwards; the first test proves the switch took hold.
+const realEnv = process.getBuiltinModule('process').env;
+const previousTz = realEnv.TZ;
+realEnv.TZ = 'Asia/Kolkata';
+
+afterAll(() => {
+  if (previousTz === undefined) delete realEnv.TZ;
+  else realEnv.TZ = previousTz;
+});
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+
+describe('utcToLocalTime in India time', () => {
+  it('really runs at +05:30', () => {
+    expect(new Date('2024-01-31T20:00:00Z').getTimezoneOffset()).toBe(-330);
+  });
+
+  it.each([
+    ['2024-01-31T20:00:00Z', 'DD/MM/YYYY', '01/02/2024'],
+    ['2024-01-31T18:29:59Z', 'DD/MM/YYYY', '31/01/2024'],
+    ['2024-01-31T18:30:00Z', 'DD/MM/YYYY', '01/02/2024'],
+    ['2024-12-31T19:00:00Z', 'Do MMM YYYY', '1st Jan 2025'],
+    ['2024-03-02T05:00:00', 'hh:mm A', '10:30 AM'],
+    ['2024-03-22 10:00:00', 'MMM Do YY', 'Mar 22nd 24'],
+  ])('%s with %s gives %s', (input, format, expected) => {
+    expect(utcToLocalTime(input, format)).toBe(expected);
+  });
+
+  it.each([[''], [undefined], [null], ['not a date']])('%p gives "Date not available"', (input) => {
+    expect(utcToLocalTime(input, 'DD/MM/YYYY')).toBe('Date not available');
+  });
+});
+
+describe('getTimeDifference', () => {
+  const now = new Date('2024-06-10T12:00:00Z');
+  beforeEach(() => jest.useFakeTimers({ now }));
+  afterEach(() => jest.useRealTimers());
+
+  const minutesAgo = (minutes: number) => new Date(now.getTime() - minutes * 60_000).toISOString();
+
+  it.each([
+    [0, '0 mins'],
+    [45, '45 mins'],
+    [60, '60 mins'],
+    [61, '1 hrs 1 mins'],
+    [125, '2 hrs 5 mins'],
+    [4320, '72 hrs 0 mins'],
+    [4321, '3 days'],
+    [4 * 1440 + 59, '4 days'],
+  ])('%i minutes ago reads %s', (minutes, expected) => {
+    expect(getTimeDifference(minutesAgo(minutes))).toBe(expected);
+  });
+
+  it('counts whole minutes, dropping the seconds', () => {
+    const almostTwo = new Date(now.getTime() - 119_000).toISOString();
+    expect(getTimeDifference(almostTwo)).toBe('1 mins');
+  });
+
+  it('reads a missing time as not available rather than "NaN days"', () => {
+    expect(getTimeDifference('')).toBe('Date not available');
+  });
+});
+
+describe('value checks', () => {
+  it.each([
+    ['9876543210', true],
+    ['1234567890', true],
+    ['0876543210', false],
+    ['987654321', false],
+    ['98765432101', false],
+    ['98765 43210', false],
+    ['+919876543210', false],
+    ['987654321a', false],
+    ['', false],
+  ])('isPhoneNumberValid(%p) is %p', (input, expected) => {
+    expect(isPhoneNumberValid(input)).toBe(expected);
+  });
+
+  it.each([
+    ['0', true],
+    ['007', true],
+    ['', false],
+    ['12.5', false],
+    ['-3', false],
+    [' 12', false],
+    ['١٢', false],
+  ])('checkNumber(%p) is %p', (input, expected) => {
+    expect(checkNumber(input)).toBe(expected);
+  });
+
+  it.each([
+    [0, '00'],
+    [5, '05'],
+    [9, '09'],
+    [10, 10],
+    [59, 59],
+  ])('minTwoDigits(%p) is %p', (input, expected) => {
+    expect(minTwoDigits(input)).toStrictEqual(expected);
+  });
+
+  it.each([
+    ['denied', true],
+    ['never_ask_again', true],
+    ['granted', false],
+    ['', false],
+  ])('permissionCheck(%p) is %p', (input, expected) => {
+    expect(permissionCheck(input)).toBe(expected);
+  });
+});
+
+describe('getDestinationLabel', () => {
+  it.each([
+    ['Farmer', 'Farmer Details:'],
+    ['YARLEN', 'Inventory Manager Details'],
+    ['farmer', 'Yarlen Center Details'],
+    ['Yarlen', 'Yarlen Center Details'],
+    ['YC', 'Yarlen Center Details'],
+    ['', 'Yarlen Center Details'],
+    [undefined, 'Yarlen Center Details'],
+  ])('%p gives %p', (input, expected) => {
+    expect(getDestinationLabel(input)).toBe(expected);
+  });
+
+  it('follows the current language', async () => {
+    await i18n.changeLanguage('hi');
+    try {
+      expect(getDestinationLabel('Farmer')).toBe(i18n.t('FARMER_DETAILS'));
+      expect(getDestinationLabel('Farmer')).not.toBe('Farmer Details:');
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
+});
+
+describe('extractRouteAndIdFromDeepLink', () => {
+  it.each([
+    ['yarlen-movro://pickupOrder?id=42', 'pickupOrder', '42'],
+    ['yarlen-movro://pickupOrder?id=42&x=1', 'pickupOrder', '42&x=1'],
+    ['yarlen-movro://pickupOrder?id=a%20b', 'pickupOrder', 'a%20b'],
+    ['yarlen-movro://other?id=7', 'other', '7'],
+    ['yarlen-movro://pickupOrder?id=', '', null],
+    ['yarlen-movro://?id=5', '', null],
+    ['yarlen-movro://pickupOrder', '', null],
+    ['https://yarlen.in/pickupOrder?id=5', '', null],
+    [' yarlen-movro://pickupOrder?id=5', '', null],
+    ['', '', null],
+  ])('%p gives route %p and id %p', (link, route, id) => {
+    expect(extractRouteAndIdFromDeepLink(link)).toEqual({ route, id });
+  });
+});
+
+describe('formatter', () => {
+  it.each([
+    [0, '₹0.00'],
+    [1250, '₹1,250.00'],
+    [123456.5, '₹1,23,456.50'],
+    [12345678.999, '₹1,23,45,679.00'],
+    [0.005, '₹0.01'],
+    [-500, '-₹500.00'],
+  ])('formats %p as %p', (amount, expected) => {
+    expect(formatter.format(amount)).toBe(expected);
+  });
+});
+
+describe('dialNumber', () => {
+  const originalOs = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOs;
+  });
+
+  it.each([
+    ['android', 'tel:9876543210'],
+    ['ios', 'telprompt:9876543210'],
+  ] as const)('on %s opens %s', (os, url) => {
+    Platform.OS = os;
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    dialNumber('9876543210');
+    expect(open).toHaveBeenCalledWith(url);
+  });
+
+  it('swallows a dialler that cannot open', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
+    expect(() => dialNumber('9876543210')).not.toThrow();
+    await Promise.resolve();
+  });
+});
+
+it.each([
+  ['debug', true],
+  ['release', false],
+  ['', false],
+])('isDebugBuild with BUILD_TYPE %p is %p', (buildType, expected) => {
+  const previous = settings.BUILD_TYPE;
+  settings.BUILD_TYPE = buildType;
+  try {
+    expect(isDebugBuild()).toBe(expected);
+  } finally {
+    settings.BUILD_TYPE = previous;
+  }
+});

@@ -1,0 +1,79 @@
+import { Linking, Platform } from 'react-native';
+
+import i18n from '../i18n';
+import { DestinationType } from './constants';
+import dayjs from './dayjs';
+import { settings } from './settings';
+
+const PHONE_NUMBER = /^[1-9]\d{9}$/;
+const DIGITS = /^\d+$/;
+const DEEP_LINK = /^yarlen-movro:\/\/([^?]+)\?id=(.+)$/;
+
+export type DeepLinkParts = { route: string; id: string | null };
+
+export function isPhoneNumberValid(value: string): boolean {
+  return typeof value === 'string' && PHONE_NUMBER.test(value);
+}
+
+export function checkNumber(value: string): boolean {
+  return typeof value === 'string' && DIGITS.test(value);
+}
+
+function parseUtc(dateTime: string | null | undefined) {
+  if (!dateTime) return null;
+  const parsed = dayjs.utc(dateTime);
+  return parsed.isValid() ? parsed.local() : null;
+}
+
+// A text the server sent that no date can be read from shows the same as a missing one.
+export function utcToLocalTime(dateTime: string | null | undefined, format: string): string {
+  const local = parseUtc(dateTime);
+  return local ? local.format(format) : i18n.t('DATE_NOT_AVAILABLE');
+}
+
+export function getTimeDifference(dateTime: string | null | undefined): string {
+  const local = parseUtc(dateTime);
+  if (!local) return i18n.t('DATE_NOT_AVAILABLE');
+  const minutes = dayjs().diff(local, 'minute');
+  if (minutes <= 60) return `${minutes} mins`;
+  if (minutes <= 4320) return `${Math.floor(minutes / 60)} hrs ${minutes % 60} mins`;
+  return `${Math.floor(minutes / 1440)} days`;
+}
+
+// Case matters: the server's "Farmer" and "YARLEN" are exact; anything else is a centre.
+export function getDestinationLabel(partyType: string | null | undefined): string {
+  if (partyType === DestinationType.FARMER) return i18n.t('FARMER_DETAILS');
+  if (partyType === DestinationType.YARLEN) return i18n.t('INVENTORY_MANAGER_DETAILS');
+  return i18n.t('YARLEN_CENTER_DETAILS');
+}
+
+export function dialNumber(phoneNumber: string): void {
+  const scheme = Platform.OS === 'android' ? 'tel:' : 'telprompt:';
+  // Fire and forget: a phone without a dialler has nothing to tell the rider here.
+  Linking.openURL(`${scheme}${phoneNumber}`).catch(() => undefined);
+}
+
+export function extractRouteAndIdFromDeepLink(link: string | null | undefined): DeepLinkParts {
+  const match = typeof link === 'string' ? DEEP_LINK.exec(link) : null;
+  return match ? { route: match[1], id: match[2] } : { route: '', id: null };
+}
+
+export function permissionCheck(result: string): boolean {
+  return result === 'denied' || result === 'never_ask_again';
+}
+
+export function isDebugBuild(): boolean {
+  return settings.BUILD_TYPE === 'debug';
+}
+
+export const formatter = new Intl.NumberFormat('en-IN', {
+  style: 'currency',
+  currency: 'INR',
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+// Two kinds of result on purpose: a text below 10 ("05"), the number itself otherwise.
+export function minTwoDigits(value: number): string | number {
+  return value < 10 ? '0' + value : value;
+}

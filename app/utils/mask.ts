@@ -1,0 +1,49 @@
+// One place that knows which values are secret, shared by the request inspector and the crash
+// reporter's scrubber.
+export const MASK = '***';
+
+export const SECRET_FIELDS = ['client_secret', 'otp', 'refresh_token', 'access_token'] as const;
+
+const FIELD_SET: ReadonlySet<string> = new Set(SECRET_FIELDS);
+const FIELD_ALTERNATION = SECRET_FIELDS.join('|');
+const FORM_FIELD = new RegExp(`(^|[&?\\s])(${FIELD_ALTERNATION})=[^&\\s]*`, 'g');
+const JSON_FIELD = new RegExp(`("(?:${FIELD_ALTERNATION})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'g');
+const BEARER = /\b(Bearer)\s+[^\s"',;]+/gi;
+
+export function isSecretField(name: string): boolean {
+  return FIELD_SET.has(name);
+}
+
+export function isAuthorizationHeader(name: string): boolean {
+  return name.toLowerCase() === 'authorization';
+}
+
+// Masks the secret fields inside a text that may be JSON, a form body, a query string or prose.
+export function maskText(text: string): string {
+  return text
+    .replace(JSON_FIELD, (_match, head: string) => `${head}"${MASK}"`)
+    .replace(FORM_FIELD, (_match, lead: string, name: string) => `${lead}${name}=${MASK}`)
+    .replace(BEARER, (_match, word: string) => `${word} ${MASK}`);
+}
+
+// Deep copy of a body with every secret field masked; texts are masked as JSON or form bodies.
+export function maskBody(body: unknown, depth = 0): unknown {
+  if (typeof body === 'string') return maskText(body);
+  if (body === null || typeof body !== 'object' || depth > 20) return body;
+  if (Array.isArray(body)) return body.map((item) => maskBody(item, depth + 1));
+  if (body instanceof URLSearchParams) return maskText(body.toString());
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
+    copy[key] = isSecretField(key) ? MASK : maskBody(value, depth + 1);
+  }
+  return copy;
+}
+
+export function maskHeaders(headers: Record<string, unknown>): Record<string, string> {
+  const copy: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value === undefined || value === null) continue;
+    copy[name] = isAuthorizationHeader(name) ? MASK : maskText(String(value));
+  }
+  return copy;
+}

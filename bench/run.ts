@@ -1,0 +1,140 @@
+// `npm run bench`: bundle sizes and time to first screen, each beside a blank Expo app built in the
+// same run so the figures read as ratios on any machine.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { startDevBackend } from '../dev-backend/src/server';
+import { exportApp, findChromium, root } from '../scripts/lib.mjs';
+import { blankAppDir } from './blankApp';
+
+const LOADS = 10;
+const out = path.join(root, 'bench', 'out');
+
+type Build = { name: string; dir: string; marker: string };
+
+function filesUnder(dir: string, suffix: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith(suffix))
+    .map((file) => path.join(dir, file));
+}
+
+function sizes(dir: string, suffix: string): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of filesUnder(dir, suffix)) {
+    const bytes = fs.readFileSync(file);
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function firstScreenTimes(browser: Browser, build: Build, throttle: number): Promise<number[]> {
+  const backend = await startDevBackend({ port: 0, quiet: true, webRoot: path.join(build.dir, 'web') });
+  const times: number[] = [];
+  try {
+    for (let load = 0; load < LOADS; load += 1) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+      const page = await context.newPage();
+      if (throttle > 1) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      }
+      await page.goto(backend.url, { waitUntil: 'commit' });
+      const handle = await page.waitForFunction(
+        (marker) => (document.querySelector(marker) ? performance.now() : false),
+        build.marker,
+        { polling: 'raf', timeout: 60_000 },
+      );
+      times.push(Number(await handle.jsonValue()));
+      await context.close();
+    }
+  } finally {
+    await backend.close();
+  }
+  return times;
+}
+
+function ratio(app: number, blank: number): string {
+  return blank > 0 ? `${(app / blank).toFixed(2)}x` : 'n/a';
+}
+
+function kib(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+async function main(): Promise<void> {
+  fs.mkdirSync(out, { recursive: true });
+  const appDir = path.join(out, 'app');
+  const blankDir = blankAppDir(path.join(os.tmpdir(), 'movro-bench-blank'));
+
+  const builds: Build[] = [
+    { name: 'Movro', dir: appDir, marker: '[data-testid="first-screen"], [data-testid="splash-screen"], [data-testid="screen-loader"]' },
+    { name: 'blank Expo 57', dir: blankDir, marker: '[data-testid="blank-screen"]' },
+  ];
+
+  for (const build of builds) {
+    for (const platform of ['web', 'android']) {
+      const cwd = build.dir === appDir ? root : build.dir;
+      const code = await exportApp(platform, path.join(build.dir, platform), {}, cwd);
+      if (code !== 0) throw new Error(`${build.name}: ${platform} export failed`);
+    }
+  }
+
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install one or set CHROMIUM_PATH.');
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+
+  const rows: Record<string, Record<string, number>> = {};
+  try {
+    for (const build of builds) {
+      const hermes = sizes(path.join(build.dir, 'android'), '.hbc');
+      const web = sizes(path.join(build.dir, 'web'), '.js');
+      const plain = await firstScreenTimes(browser, build, 1);
+      const throttled = await firstScreenTimes(browser, build, 4);
+      rows[build.name] = {
+        hermesBytes: hermes.raw,
+        webBytes: web.raw,
+        webGzipBytes: web.gzip,
+        firstScreenMs: median(plain),
+        firstScreen4xMs: median(throttled),
+      };
+    }
+  } finally {
+    await browser.close();
+  }
+
+  const app = rows[builds[0].name];
+  const blank = rows[builds[1].name];
+  const lines = [
+    ['measure', 'Movro', 'blank', 'ratio'],
+    ['Android Hermes bytecode', kib(app.hermesBytes), kib(blank.hermesBytes), ratio(app.hermesBytes, blank.hermesBytes)],
+    ['web bundle (raw)', kib(app.webBytes), kib(blank.webBytes), ratio(app.webBytes, blank.webBytes)],
+    ['web bundle (gzip)', kib(app.webGzipBytes), kib(blank.webGzipBytes), ratio(app.webGzipBytes, blank.webGzipBytes)],
+    [`first screen, median of ${LOADS}`, `${app.firstScreenMs.toFixed(0)} ms`, `${blank.firstScreenMs.toFixed(0)} ms`, ratio(app.firstScreenMs, blank.firstScreenMs)],
+    [`first screen, 4x CPU throttle`, `${app.firstScreen4xMs.toFixed(0)} ms`, `${blank.firstScreen4xMs.toFixed(0)} ms`, ratio(app.firstScreen4xMs, blank.firstScreen4xMs)],
+  ];
+  const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
+  for (const line of lines) console.log(line.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+  fs.writeFileSync(path.join(out, 'results.json'), `${JSON.stringify(rows, null, 2)}\n`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

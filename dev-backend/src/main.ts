@@ -1,0 +1,49 @@
+import path from 'node:path';
+import { REPO_ROOT, startDevBackend } from './server';
+
+function numberFrom(name: string, raw: string | undefined, fallback?: number): number | undefined {
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) {
+    console.error(`${name} must be a whole number (got "${raw}")`);
+    process.exit(1);
+  }
+  return value;
+}
+
+async function main(): Promise<void> {
+  const webRoot = process.env.WEB_ROOT || 'dist-web';
+  const backend = await startDevBackend({
+    port: numberFrom('PORT', process.env.PORT, 8090),
+    host: process.env.HOST || undefined,
+    webRoot,
+    accessTokenTtlSec: numberFrom('ACCESS_TOKEN_TTL_SEC', process.env.ACCESS_TOKEN_TTL_SEC),
+    quiet: false,
+  });
+  // A dev tool: the fixed development code is meant to be seen.
+  const code = backend.otp;
+  console.log(`Movro dev back end listening on ${backend.url}`);
+  console.log(`  web app from ${path.resolve(REPO_ROOT, webRoot)}; control surface at ${backend.url}/__dev`);
+  console.log(`  development sign-in code: ${code}`);
+
+  let stopping = false;
+  const stop = (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    console.log(`${signal}: stopping`);
+    backend.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+}
+
+main().catch((error: unknown) => {
+  console.error('The dev back end could not start:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

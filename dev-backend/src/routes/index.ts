@@ -1,0 +1,18 @@
+import { addIdentityRoutes } from '../auth';
+import { Router } from '../http';
+import type { Handler } from '../runtime';
+import { addCashRoutes } from './cash';
+import { addHomeRoutes } from './home';
+import { addNotificationRoutes } from './notifications';
+import { addUserRoutes } from './user';
+
+// One file per area of the endpoint table; a new area is one more `add…Routes` here.
+export function apiRoutes(): Router<Handler> {
+  const router = new Router<Handler>();
+  addIdentityRoutes(router);
+  addHomeRoutes(router);
+  addUserRoutes(router);
+  addNotificationRoutes(router);
+  addCashRoutes(router);
+  return router;
+}

@@ -1,0 +1,36 @@
+import { withRider } from '../auth';
+import { int, json, jsonBody, listOf, queryOf, type Router, shape } from '../http';
+import type { Handler } from '../runtime';
+
+export function addNotificationRoutes(router: Router<Handler>): void {
+  router
+    .add(
+      'GET',
+      '/v1/user/notification-count',
+      withRider(({ req, state, mobile }) => {
+        queryOf(req, {});
+        const unread = (state.notifications[mobile] ?? []).filter((item) => item.is_read !== true);
+        return json(200, { count: unread.length });
+      }),
+    )
+    .add(
+      'GET',
+      '/v1/user/notification-list',
+      withRider(({ req, state, mobile }) => {
+        queryOf(req, {});
+        return json(200, state.notifications[mobile] ?? []);
+      }),
+    )
+    .add(
+      'POST',
+      '/v1/user/update-notification-list',
+      withRider(({ req, state, mobile }) => {
+        const { id } = jsonBody(req, shape({ id: listOf(int, { nonEmpty: true }) }));
+        const items = state.notifications[mobile] ?? [];
+        const unknown = id.filter((wanted) => !items.some((item) => item.id === wanted));
+        if (unknown.length) return json(200, { error: { errorMsg: `Unknown notification id ${unknown.join(', ')}` } });
+        state.notifications[mobile] = items.map((item) => (id.includes(item.id) ? { ...item, is_read: true } : item));
+        return json(200, { success: true });
+      }),
+    );
+}

@@ -1,0 +1,140 @@
+// End-to-end harness: a fresh dev back end serving the exported web app, driven by Debian's
+// Chromium through playwright-core.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
+
+export const repoRoot = path.resolve(__dirname, '..');
+// WEB_ROOT lets several exports live side by side (one per engineer or per build variant).
+export const webRoot = path.resolve(repoRoot, process.env.WEB_ROOT ?? 'dist-web');
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: string;
+};
+
+export type Fault = {
+  path: string;
+  method?: string;
+  times?: number;
+  status?: number;
+  body?: unknown;
+  drop?: boolean;
+  delayMs?: number;
+};
+
+function chromiumPath(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && fs.existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('No Chromium found: install one (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.');
+}
+
+// Flags that keep Chromium from reaching for hosts this machine cannot see.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+export async function launchBrowser(): Promise<Browser> {
+  if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error('dist-web is missing: run `npm run export:web` first.');
+  }
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}
+
+export class Backend {
+  private constructor(readonly server: DevBackend) {}
+
+  static async start(): Promise<Backend> {
+    return new Backend(await startDevBackend({ port: 0, quiet: true, webRoot }));
+  }
+
+  get url(): string {
+    return this.server.url;
+  }
+
+  get otp(): string {
+    return this.server.otp;
+  }
+
+  private async call(method: string, route: string, body?: unknown): Promise<unknown> {
+    const reply = await fetch(`${this.url}${route}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`${method} ${route} answered ${reply.status}`);
+    const text = await reply.text();
+    return text ? JSON.parse(text) : undefined;
+  }
+
+  reset(): Promise<unknown> {
+    return this.call('POST', '/__dev/reset');
+  }
+
+  fault(fault: Fault): Promise<unknown> {
+    return this.call('POST', '/__dev/faults', fault);
+  }
+
+  patchState(partial: Record<string, unknown>): Promise<unknown> {
+    return this.call('POST', '/__dev/state', partial);
+  }
+
+  async state<T = Record<string, unknown>>(): Promise<T> {
+    return (await this.call('GET', '/__dev/state')) as T;
+  }
+
+  expireTokens(): Promise<unknown> {
+    return this.call('POST', '/__dev/expire-tokens');
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    const reply = (await this.call('GET', '/__dev/requests')) as { requests: LoggedRequest[] };
+    return reply.requests;
+  }
+
+  clearRequests(): Promise<unknown> {
+    return this.call('DELETE', '/__dev/requests');
+  }
+
+  close(): Promise<void> {
+    return this.server.close();
+  }
+}
+
+export type Session = { backend: Backend; browser: Browser; context: BrowserContext; page: Page };
+
+// One back end and one browser context per test file; `open` loads the app on a clean profile.
+export async function startSession(options: { geolocation?: { latitude: number; longitude: number } } = {}): Promise<Session> {
+  const backend = await Backend.start();
+  const browser = await launchBrowser();
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 892 },
+    geolocation: options.geolocation ?? { latitude: 18.5204, longitude: 73.8567 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('[page error]', error.message));
+  return { backend, browser, context, page };
+}
+
+export async function endSession(session: Session): Promise<void> {
+  await session.browser.close();
+  await session.backend.close();
+}

@@ -1,0 +1,32 @@
+// Shared bits of the npm scripts: running commands with live output and finding a Chromium.
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options, env: { ...process.env, ...options.env } });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('error', () => resolve(127));
+  });
+}
+
+// The expo CLI must not reach for the network here, and the crash reporter's source-map upload is off.
+export const expoEnv = { EXPO_OFFLINE: '1', SENTRY_DISABLE_AUTO_UPLOAD: 'true', CI: process.env.CI ?? '1' };
+
+export function exportApp(platform, outputDir = `dist-${platform}`, extraEnv = {}, cwd = root) {
+  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], { cwd, env: { ...expoEnv, ...extraEnv } });
+}
+
+export function findChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && fs.existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  return null;
+}

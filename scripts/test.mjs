@@ -1,0 +1,41 @@
+// `npm test`: every check the project has, stage by stage. All stages run; any failure fails the whole.
+import { exportApp, findChromium, run } from './lib.mjs';
+
+const only = process.argv.slice(2);
+const stages = [
+  ['typecheck', () => run('npx', ['tsc', '--noEmit', '-p', '.'])],
+  ['lint', () => run('npx', ['eslint', '--max-warnings', '0', '.'])],
+  ['unit', () => run('npx', ['jest', '--ci'])],
+  ['dev-backend', () => run('npm', ['run', '--silent', 'test:backend'])],
+  ['android-export', () => exportApp('android')],
+  [
+    'e2e',
+    async () => {
+      const chromium = findChromium();
+      if (!chromium) {
+        console.error('No Chromium found. Install one (Debian: `apt-get install -y chromium`) or set CHROMIUM_PATH.');
+        return 1;
+      }
+      const exported = await exportApp('web');
+      if (exported !== 0) return exported;
+      return run('npm', ['run', '--silent', 'test:e2e'], { env: { CHROMIUM_PATH: chromium } });
+    },
+  ],
+];
+
+const results = [];
+for (const [name, stage] of stages) {
+  if (only.length && !only.includes(name)) continue;
+  console.log(`\n=== ${name} ===`);
+  const started = Date.now();
+  const code = await stage();
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  results.push([name, code]);
+  console.log(`=== ${name}: ${code === 0 ? 'ok' : `FAILED (exit ${code})`} in ${seconds}s ===`);
+}
+
+const failed = results.filter(([, code]) => code !== 0);
+console.log('\nStages:');
+for (const [name, code] of results) console.log(`  ${code === 0 ? 'ok    ' : 'FAILED'} ${name}`);
+console.log(`stages: ${results.length - failed.length} passed, ${failed.length} failed`);
+process.exit(failed.length ? 1 : 0);

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CaretDownBoldIcon } from '../icons/pictureIcons';
+import { CrossIcon } from '../icons/strokeIcons';
+import { COLORS } from '../tokens/colors';
+import { TYPOGRAPHY, VARIANTS_STYLES } from '../tokens/typography';
+import { MODAL_ACTION_TYPE } from './valueSets';
+
+export type BottomDrawerProps = {
+  visible?: boolean;
+  onClose?: () => void;
+  heading?: string;
+  dismissActionType?: string;
+  modalStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+// Closing belongs to the caller: the back button and the dimmed layer do nothing.
+const ignoreBack = () => {};
+
+export function BottomDrawer({
+  visible = false,
+  onClose,
+  heading,
+  dismissActionType = MODAL_ACTION_TYPE.cross,
+  modalStyle,
+  children,
+}: BottomDrawerProps) {
+  const byCross = dismissActionType === MODAL_ACTION_TYPE.cross;
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={ignoreBack}>
+      <View style={styles.layer}>
+        <View style={[styles.sheet, modalStyle]}>
+          <View style={styles.header}>
+            <Text style={[TYPOGRAPHY.HEADING3, VARIANTS_STYLES.EMPHASIZED, styles.heading]}>{heading}</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+              {byCross ? (
+                <CrossIcon width={25} height={25} fill="none" />
+              ) : (
+                <CaretDownBoldIcon width={24} height={24} />
+              )}
+            </Pressable>
+          </View>
+          <View style={styles.body}>{children}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    width: '100%',
+    height: '100%',
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  sheet: {
+    position: 'absolute',
+    bottom: 0,
+    width: '100%',
+    backgroundColor: COLORS.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    shadowColor: COLORS.black,
+    elevation: 5,
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingTop: 24,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  heading: { color: COLORS.neutral100 },
+  body: { flex: 1, padding: 16 },
+});

@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '../tokens/colors';
+import { SUBHEADING_STYLES } from '../tokens/typography';
+import { BUTTON_TYPE_VAL } from './valueSets';
+
+export type ButtonProps = {
+  type?: string;
+  text?: string;
+  iconLeft?: ReactNode;
+  iconRight?: ReactNode;
+  isDisabled?: boolean;
+  loading?: boolean;
+  onClick?: (event: GestureResponderEvent) => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  textViewStyle?: StyleProp<ViewStyle>;
+  textLines?: number;
+};
+
+function typeLook(type: string): ViewStyle | undefined {
+  if (type === BUTTON_TYPE_VAL.PRIMARY) return styles.primary;
+  if (type === BUTTON_TYPE_VAL.SECONDARY) return styles.secondary;
+  if (type === BUTTON_TYPE_VAL.DISABLED) return styles.disabled;
+  return undefined;
+}
+
+// On a filled look (primary, disabled) the content is white; on every other look it is green.
+function onFill(type: string): boolean {
+  return type === BUTTON_TYPE_VAL.PRIMARY || type === BUTTON_TYPE_VAL.DISABLED;
+}
+
+export function Button({
+  type = BUTTON_TYPE_VAL.PRIMARY,
+  text = '',
+  iconLeft,
+  iconRight,
+  isDisabled = false,
+  loading = false,
+  onClick,
+  buttonStyle,
+  textStyle,
+  textViewStyle,
+  textLines,
+}: ButtonProps) {
+  const ignored = isDisabled || loading;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: ignored, busy: loading }}
+      disabled={ignored}
+      onPress={ignored ? undefined : onClick}
+      style={[styles.frame, typeLook(type), buttonStyle]}
+    >
+      {loading ? (
+        <ActivityIndicator
+          size={20}
+          color={type === BUTTON_TYPE_VAL.PRIMARY ? COLORS.white : COLORS.primary100}
+        />
+      ) : (
+        <>
+          {iconLeft}
+          {text ? (
+            <View style={textViewStyle}>
+              <Text
+                numberOfLines={textLines}
+                style={[
+                  SUBHEADING_STYLES.MEDIUM_S2,
+                  onFill(type) ? styles.lightLabel : styles.greenLabel,
+                  textStyle,
+                ]}
+              >
+                {text}
+              </Text>
+            </View>
+          ) : null}
+          {iconRight}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+  },
+  primary: { backgroundColor: COLORS.primary100 },
+  secondary: { borderWidth: 2, borderStyle: 'solid', borderColor: COLORS.primary100 },
+  disabled: { backgroundColor: COLORS.neutral40 },
+  lightLabel: { color: COLORS.white },
+  greenLabel: { color: COLORS.primary100 },
+});

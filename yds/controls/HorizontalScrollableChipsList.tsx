@@ -1,0 +1,41 @@
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Chip } from './Chip';
+import { CHIP_TYPES } from './valueSets';
+
+export type ChipListItem = { id: string | number; name: string; state: number };
+
+export type HorizontalScrollableChipsListProps = {
+  filterList?: ChipListItem[];
+  handleRemove?: (index: number) => void;
+  chipType?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  filterContainerStyle?: StyleProp<ViewStyle>;
+};
+
+// Reports the pressed position only; removing the item is the caller's.
+export function HorizontalScrollableChipsList({
+  filterList = [],
+  handleRemove,
+  chipType = CHIP_TYPES.REMOVABLE,
+  containerStyle,
+  filterContainerStyle,
+}: HorizontalScrollableChipsListProps) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={containerStyle}>
+      <View style={[filterContainerStyle, styles.row]}>
+        {(Array.isArray(filterList) ? filterList : []).map((item, index) => (
+          <Chip
+            key={item.id}
+            label={item.name}
+            state={item.state}
+            type={chipType}
+            onClick={() => handleRemove?.(index)}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

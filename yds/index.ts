@@ -1,0 +1,59 @@
+// The kit's public face. Everything else under yds/ is internal to the kit.
+export { BG_STYLES, BORDER_STYLES, COLORS, TEXT_STYLES } from './tokens/colors';
+export { COMMON_STYLES } from './tokens/common';
+export {
+  BUTTON_STYLES,
+  CAPTION_STYLES,
+  EM,
+  FONT_FAMILY_MEDIUM,
+  FONT_FAMILY_REGULAR,
+  FONT_FAMILY_SEMIBOLD,
+  HEADING_STYLES,
+  OVERLINE_STYLES,
+  PARAGRAPH_STYLES,
+  SUBHEADING_STYLES,
+  TYPOGRAPHY,
+  VARIANTS_STYLES,
+} from './tokens/typography';
+export { DEEP_LINK_TYPE, SIZE } from './tokens/valueSets';
+export type { ColorKey } from './tokens/colors';
+
+export {
+  ApplicationStepperCircleIcon,
+  ApplicationStepperCrossIcon,
+  ApplicationStepperTickIcon,
+  CameraBlackIcon,
+  CaretDownIcon,
+  ChevronDownIcon,
+  CrossIcon,
+  DeleteIcon,
+  FilterIcon,
+  GalleryBlackIcon,
+  MinusIcon,
+  PlusIcon,
+  RemoveIcon,
+  RightArrowIcon,
+  RupeeCircleIcon,
+} from './icons';
+export type { IconProps, SplitIconProps, StrokeIconProps } from './icons';
+
+export { Avatar } from './controls/Avatar';
+export { Badge } from './controls/Badge';
+export { BottomDrawer } from './controls/BottomDrawer';
+export { Button } from './controls/Button';
+export { Chip } from './controls/Chip';
+export { HorizontalScrollableChipsList } from './controls/HorizontalScrollableChipsList';
+export { RadioButton } from './controls/RadioButton';
+export { Tabs } from './controls/Tabs';
+export { BUTTON_TYPE_VAL, CHIP_STATES, CHIP_TYPES } from './controls/valueSets';
+export type { ChipListItem } from './controls/HorizontalScrollableChipsList';
+export type { RadioItem } from './controls/RadioButton';
+export type { TabItem } from './controls/Tabs';
+
+export { CustomSelectInput } from './inputs/CustomSelectInput';
+export { FloatingLabelInput } from './inputs/FloatingLabelInput';
+export { Input } from './inputs/Input';
+export { isPositiveInteger } from './inputs/isPositiveInteger';
+export { PlusMinusBtn } from './inputs/PlusMinusBtn';
+export { PlusMinusButtonWithInput } from './inputs/PlusMinusButtonWithInput';
+export type { SelectOption } from './inputs/CustomSelectInput';

@@ -1,0 +1,124 @@
+import { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type BlurEvent,
+  type FocusEvent,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '../tokens/colors';
+import { CAPTION_STYLES, PARAGRAPH_STYLES } from '../tokens/typography';
+import { fieldStyles } from './fieldStyles';
+
+export type FloatingLabelInputProps = Omit<TextInputProps, 'style' | 'placeholder' | 'onFocus' | 'onBlur'> & {
+  placeholder?: string;
+  value?: string;
+  defaultValue?: string;
+  required?: boolean;
+  isFocused?: boolean;
+  leftLabelIcon?: ReactNode;
+  rightLabelIcon?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  borderStyles?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: BlurEvent) => void;
+  helperText?: string;
+  error?: boolean;
+  errorText?: string;
+};
+
+export function FloatingLabelInput({
+  placeholder,
+  value,
+  defaultValue = '',
+  required = false,
+  isFocused = false,
+  leftLabelIcon,
+  rightLabelIcon,
+  containerStyle,
+  borderStyles,
+  style,
+  keyboardType = 'default',
+  onFocus,
+  onBlur,
+  helperText,
+  error = false,
+  errorText = '',
+  ...fieldProps
+}: FloatingLabelInputProps) {
+  const [focused, setFocused] = useState(isFocused);
+  const [blurredOnce, setBlurredOnce] = useState(isFocused);
+  const shownValue = value ?? '';
+  const floated = focused || shownValue !== '' || defaultValue !== '';
+  const showError = (required && shownValue === '' && blurredOnce) || (error && errorText !== '');
+
+  return (
+    <View>
+      <View
+        style={[
+          fieldStyles.box,
+          containerStyle,
+          focused && fieldStyles.focused,
+          focused && borderStyles,
+          // Comes last so an error shows on whatever bottom edge the box has.
+          error && styles.errorEdge,
+        ]}
+      >
+        {leftLabelIcon}
+        <View style={[styles.label, floated ? styles.labelFloated : styles.labelResting]}>
+          <Text style={[floated ? CAPTION_STYLES.MEDIUM_C1 : PARAGRAPH_STYLES.RegularT1, styles.labelText]}>
+            {placeholder}
+          </Text>
+          {required ? <Text style={[styles.asterisk, !floated && styles.asteriskResting]}>*</Text> : null}
+        </View>
+        <TextInput
+          style={[fieldStyles.field, style]}
+          keyboardType={keyboardType}
+          placeholder=""
+          // Left uncontrolled when the caller gives no value, so `defaultValue` and typing both work.
+          value={value}
+          defaultValue={defaultValue}
+          autoFocus={focused}
+          {...fieldProps}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setBlurredOnce(true);
+            setFocused(false);
+            onBlur?.(event);
+          }}
+        />
+        {rightLabelIcon}
+      </View>
+      {helperText ? (
+        <Text style={[CAPTION_STYLES.MEDIUM_C1, styles.helper, styles.line]}>{helperText}</Text>
+      ) : null}
+      {showError ? (
+        <Text style={[CAPTION_STYLES.MEDIUM_C1, styles.errorLine, styles.line]}>{errorText}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  errorEdge: { borderBottomColor: COLORS.error100 },
+  // The label never takes touches, so a tap on it reaches the field.
+  label: { position: 'absolute', flexDirection: 'row', pointerEvents: 'none' },
+  labelResting: { left: 16, top: 0, bottom: 0, alignItems: 'center' },
+  labelFloated: { left: 14, top: 2 },
+  labelText: { color: COLORS.neutral70 },
+  asterisk: { color: COLORS.error100, marginLeft: 2 },
+  asteriskResting: { marginTop: 2 },
+  line: { marginLeft: 16, marginTop: -6, marginBottom: 10 },
+  helper: { color: COLORS.neutral70 },
+  errorLine: { color: COLORS.error100 },
+});
