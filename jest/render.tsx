@@ -1,11 +1,12 @@
 // One render helper for component tests: the store, localisation and (optionally) a navigator.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, RefObject } from 'react';
 import { act } from 'react';
 import { Provider } from 'react-redux';
 
 import i18n from '../app/i18n';
+import type { RootStackParamList } from '../app/shell/routes';
 import { createAppStore, type RootState } from '../app/store';
 
 export type ProviderOptions = {
@@ -13,6 +14,8 @@ export type ProviderOptions = {
   language?: string;
   store?: ReturnType<typeof createAppStore>;
   withNavigation?: boolean;
+  // Lets a test read the stack (e.g. replace versus push) through the container it renders.
+  navigationRef?: RefObject<NavigationContainerRef<RootStackParamList> | null>;
 } & Omit<RenderOptions, 'wrapper'>;
 
 export async function setLanguage(language: string): Promise<void> {
@@ -22,10 +25,21 @@ export async function setLanguage(language: string): Promise<void> {
 }
 
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  const { preloadedState, language, store = createAppStore(preloadedState), withNavigation = false, ...rest } = options;
+  const {
+    preloadedState,
+    language,
+    store = createAppStore(preloadedState),
+    withNavigation = false,
+    navigationRef,
+    ...rest
+  } = options;
   if (language && i18n.language !== language) void i18n.changeLanguage(language);
   function Wrapper({ children }: { children: ReactNode }) {
-    const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
+    const content = withNavigation ? (
+      <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+    ) : (
+      children
+    );
     return <Provider store={store}>{content}</Provider>;
   }
   return { store, ...render(ui, { wrapper: Wrapper, ...rest }) };

@@ -1,5 +1,7 @@
 // Native modules have no implementation under Jest. Each mock here behaves like the real
 // facility closely enough for logic and flows: stores keep values, pickers return pictures.
+// The stack navigator needs the gesture handler's own test shims.
+import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -58,8 +60,6 @@ jest.mock('expo-location', () => {
 // would send.
 jest.mock('@react-native-firebase/messaging', () => jest.requireActual('./firebaseMessagingMock'));
 
-// The stack navigator needs the gesture handler's own test shims.
-import 'react-native-gesture-handler/jestSetup';
 
 // Reachability: the library's own mock (online); gate tests replace app/platform/netinfo.
 jest.mock('@react-native-community/netinfo', () =>

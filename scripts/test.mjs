@@ -7,7 +7,10 @@ const stages = [
   ['lint', () => run('npx', ['eslint', '--max-warnings', '0', '.'])],
   ['unit', () => run('npx', ['jest', '--ci'])],
   ['dev-backend', () => run('npm', ['run', '--silent', 'test:backend'])],
-  ['android-export', () => exportApp('android')],
+  [
+    'android',
+    async () => (await exportApp('android')) || run('node', ['--test', 'scripts/test/android-manifest.test.mjs']),
+  ],
   [
     'e2e',
     async () => {

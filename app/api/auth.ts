@@ -18,7 +18,11 @@ export async function sendOtp(mobileNumber: string, clientId: string): Promise<b
   }
 }
 
-export function validateOtp(clientId: string, mobileNumber: string, code: string): Promise<AxiosResponse<TokenReply>> {
+export function validateOtp(
+  clientId: string,
+  mobileNumber: string,
+  code: string,
+): Promise<AxiosResponse<TokenReply>> {
   const body = passwordGrantBody({
     mobile_number: mobileNumber,
     otp: code,
@@ -68,7 +72,13 @@ export async function fetchTokenFromRefresh(
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), getRequestTimeout());
   try {
-    const response = await fetch(url, { method: 'POST', headers, body, credentials: 'include', signal: abort.signal });
+    const response = await fetch(url, {
+      method: 'POST',
+      headers,
+      body,
+      credentials: 'include',
+      signal: abort.signal,
+    });
     let reply: TokenReply;
     try {
       reply = (await response.json()) as TokenReply;
@@ -77,7 +87,10 @@ export async function fetchTokenFromRefresh(
       throw error;
     }
     finish({ status: response.status, headers: headersOf(response), body: reply });
-    if (!response.ok) throw new Error(typeof reply?.error === 'string' ? reply.error : `Token refresh refused (${response.status})`);
+    if (!response.ok)
+      throw new Error(
+        typeof reply?.error === 'string' ? reply.error : `Token refresh refused (${response.status})`,
+      );
     return reply;
   } catch (error) {
     finish({ status: null, error: error instanceof Error ? error.message : String(error) });

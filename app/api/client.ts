@@ -14,6 +14,7 @@ import { MISCELLANEOUS, STORAGE_KEYS } from '../utils/constants';
 import { settings } from '../utils/settings';
 import { getData } from '../utils/storage';
 import { showToastNotification } from '../utils/toast';
+import { ApiEndpoints } from './endpoints';
 import { attachNetworkLog } from './networkLog';
 import { refreshTokenAndRetry } from './refresh';
 import { getRequestTimeout } from './timeout';
@@ -80,6 +81,11 @@ function pathOf(config: InternalAxiosRequestConfig | undefined): string {
   return (config?.url ?? '').split('?')[0];
 }
 
+function isTokenRequest(config: InternalAxiosRequestConfig | undefined): boolean {
+  const bare = (path: string) => path.replace(/^\/+/, '');
+  return bare(pathOf(config)) === bare(ApiEndpoints.AUTH_VALIDATE_OTP);
+}
+
 // Status, method and path only: headers and bodies carry tokens, codes and phone numbers.
 function describe(error: unknown): string {
   if (isAxiosError(error)) {
@@ -109,6 +115,9 @@ async function onRejected(error: unknown): Promise<AxiosResponse> {
         if (typeof body?.error === 'string') toastBottom(body.error, 2000);
         break;
       case 401:
+        // At the token endpoint a 401 refuses the code or client: an answer for the sign-in
+        // screen to show, not an expired session to refresh.
+        if (isTokenRequest(error.config)) break;
         return await refreshTokenAndRetry(error, (config) => ApiClient.request(config));
       case 403:
         toastBottom(i18n.t('PERMISSION_DENIED'), 5000);
@@ -141,15 +150,27 @@ function bodyConfig(body: unknown, headers: RequestHeaders) {
   return typeof body === 'string' ? { headers, transformRequest: [(data: unknown) => data] } : { headers };
 }
 
-export function post<T = unknown>(path: string, body?: unknown, headers: RequestHeaders = {}): Promise<AxiosResponse<T>> {
+export function post<T = unknown>(
+  path: string,
+  body?: unknown,
+  headers: RequestHeaders = {},
+): Promise<AxiosResponse<T>> {
   return ApiClient.post<T>(path, body, bodyConfig(body, headers));
 }
 
-export function put<T = unknown>(path: string, body?: unknown, headers: RequestHeaders = {}): Promise<AxiosResponse<T>> {
+export function put<T = unknown>(
+  path: string,
+  body?: unknown,
+  headers: RequestHeaders = {},
+): Promise<AxiosResponse<T>> {
   return ApiClient.put<T>(path, body, bodyConfig(body, headers));
 }
 
-export function patch<T = unknown>(path: string, body?: unknown, headers: RequestHeaders = {}): Promise<AxiosResponse<T>> {
+export function patch<T = unknown>(
+  path: string,
+  body?: unknown,
+  headers: RequestHeaders = {},
+): Promise<AxiosResponse<T>> {
   return ApiClient.patch<T>(path, body, bodyConfig(body, headers));
 }
 

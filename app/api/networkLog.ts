@@ -42,7 +42,8 @@ function notify(): void {
 }
 
 function cleanHeaders(headers: unknown): Record<string, string> {
-  const plain = headers instanceof AxiosHeaders ? headers.toJSON() : ((headers ?? {}) as Record<string, unknown>);
+  const plain =
+    headers instanceof AxiosHeaders ? headers.toJSON() : ((headers ?? {}) as Record<string, unknown>);
   const masked = maskHeaders(plain as Record<string, unknown>);
   for (const name of Object.keys(masked)) if (COOKIE_HEADERS.has(name.toLowerCase())) masked[name] = MASK;
   return masked;
@@ -95,7 +96,12 @@ export function networkLogToHar(): Har {
 
 // For requests that bypass the client (the token refresh): everything passes the same masks.
 export type ManualRequest = { method: string; url: string; headers: Record<string, string>; body: unknown };
-export type ManualReply = { status: number | null; headers?: Record<string, string>; body?: unknown; error?: string };
+export type ManualReply = {
+  status: number | null;
+  headers?: Record<string, string>;
+  body?: unknown;
+  error?: string;
+};
 
 export function recordManualRequest(request: ManualRequest): (reply: ManualReply) => void {
   if (!recording) return () => undefined;
@@ -141,7 +147,11 @@ function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConf
   return config;
 }
 
-function finish(config: InternalAxiosRequestConfig | undefined, response: AxiosResponse | undefined, error?: AxiosError) {
+function finish(
+  config: InternalAxiosRequestConfig | undefined,
+  response: AxiosResponse | undefined,
+  error?: AxiosError,
+) {
   const pending = config ? pendingIds.get(config) : undefined;
   if (!pending) return;
   update(pending.id, {
@@ -160,7 +170,8 @@ function safeUri(config: InternalAxiosRequestConfig): string {
   const params = config.params as Record<string, unknown> | undefined;
   if (!params || !Object.keys(params).length) return joined;
   const query = new URLSearchParams();
-  for (const [name, value] of Object.entries(params)) if (value !== undefined && value !== null) query.append(name, String(value));
+  for (const [name, value] of Object.entries(params))
+    if (value !== undefined && value !== null) query.append(name, String(value));
   const text = query.toString();
   return text ? `${joined}${joined.includes('?') ? '&' : '?'}${text}` : joined;
 }

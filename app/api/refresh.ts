@@ -6,8 +6,12 @@ import { getData, storeData } from '../utils/storage';
 import { fetchTokenFromRefresh } from './auth';
 import { handleLogout, type LogoutReason } from './forcedLogout';
 
-// One refresh serves every request that meets a 401 while it runs; each cycle logs out at most once.
-export type RefreshCycle = { loggedOut: boolean };
+// One refresh serves every request that meets a 401 while it runs; each cycle logs out at most
+// once. A class, not a plain record: axios deep-copies plain records of a request's config, and
+// every re-sent request must share the one flag.
+export class RefreshCycle {
+  loggedOut = false;
+}
 
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
@@ -69,7 +73,7 @@ export async function refreshTokenAndRetry(error: AxiosError, send: Send): Promi
 
   // A request already re-sent with a fresh token that is refused again: no second refresh.
   if (config._retried) {
-    await logoutOnce(config._refreshCycle ?? { loggedOut: false }, 'SOMETHING_WENT_WRONG');
+    await logoutOnce(config._refreshCycle ?? new RefreshCycle(), 'SOMETHING_WENT_WRONG');
     throw error;
   }
 
@@ -80,7 +84,7 @@ export async function refreshTokenAndRetry(error: AxiosError, send: Send): Promi
   }
 
   isRefreshing = true;
-  const cycle: RefreshCycle = { loggedOut: false };
+  const cycle = new RefreshCycle();
   currentCycle = cycle;
 
   const refreshToken = await getData<unknown>(STORAGE_KEYS.REFRESH_TOKEN);

@@ -71,7 +71,18 @@ describe('scrubEvent', () => {
       ],
     };
     const scrubbed = JSON.stringify(scrubEvent(event));
-    for (const secret of [SECRET, 'eyJ.one', 'eyJ.two', 'eyJ.three', 'eyJ.four', '123456', '9988', '7777', 'sess', '9876543210']) {
+    for (const secret of [
+      SECRET,
+      'eyJ.one',
+      'eyJ.two',
+      'eyJ.three',
+      'eyJ.four',
+      '123456',
+      '9988',
+      '7777',
+      'sess',
+      '9876543210',
+    ]) {
       expect(scrubbed).not.toContain(secret);
     }
     const result = scrubEvent(event);

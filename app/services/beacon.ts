@@ -66,24 +66,31 @@ async function report(batch: LocationPingBatch): Promise<boolean> {
   }
 }
 
-let tickRunning = false;
+let tickInFlight: Promise<void> | null = null;
+
+async function tick(): Promise<void> {
+  const point = await readPosition(noop);
+  if (!point) return;
+  const ping = buildLocationPing(point);
+  const batch = { data: [ping, ...(await readBuffer())].slice(0, MAX_BUFFERED_POINTS) };
+  if (await report(batch)) await removeData(STORAGE_KEYS.CURRENT_LOCATION);
+  else await writeBuffer(batch);
+}
 
 // A tick that finds the previous one still running is skipped, so no two ticks share the buffer.
-export async function runBeaconTick(): Promise<void> {
-  if (tickRunning) return;
-  tickRunning = true;
-  try {
-    const point = await readPosition(noop);
-    if (!point) return;
-    const ping = buildLocationPing(point);
-    const batch = { data: [ping, ...(await readBuffer())].slice(0, MAX_BUFFERED_POINTS) };
-    if (await report(batch)) await removeData(STORAGE_KEYS.CURRENT_LOCATION);
-    else await writeBuffer(batch);
-  } catch (error) {
-    console.warn('Location report failed', error);
-  } finally {
-    tickRunning = false;
-  }
+export function runBeaconTick(): Promise<void> {
+  if (tickInFlight) return tickInFlight;
+  tickInFlight = tick()
+    .catch((error: unknown) => console.warn('Location report failed', error))
+    .finally(() => {
+      tickInFlight = null;
+    });
+  return tickInFlight;
+}
+
+// Settles when the report under way, if any, has finished.
+export function whenBeaconIdle(): Promise<void> {
+  return tickInFlight ?? Promise.resolve();
 }
 
 function beaconPeriodMs(seconds: unknown): number {

@@ -48,8 +48,7 @@ beforeAll(() => setLanguage('en'));
 
 let spies: jest.SpyInstance[] = [];
 
-function spy<T extends object>(object: T, method: jest.FunctionPropertyNames<Required<T>>) {
-  const created = jest.spyOn(object, method);
+function track<S extends jest.SpyInstance>(created: S): S {
   spies.push(created);
   return created;
 }
@@ -88,7 +87,7 @@ describe('useCurrentLocation', () => {
     ['denied', true],
     ['never_ask_again', false],
   ])('on a refused permission (%s) shows the error toast at the bottom and calls onRestrict', async (_answer, canAskAgain) => {
-    const show = spy(Toast, 'show');
+    const show = track(jest.spyOn(Toast, 'show'));
     location.getForegroundPermissionsAsync.mockResolvedValueOnce(refusal(true));
     location.requestForegroundPermissionsAsync.mockResolvedValueOnce(refusal(canAskAgain));
 
@@ -116,7 +115,7 @@ describe('useCurrentLocation', () => {
   });
 
   it('with location left off shows "Please Enable Location" in the success layout and calls onRestrict', async () => {
-    const show = spy(Toast, 'show');
+    const show = track(jest.spyOn(Toast, 'show'));
     location.enableNetworkProviderAsync.mockRejectedValueOnce(new Error('Location settings are not satisfied'));
 
     const onRestrict = renderReader();
@@ -129,7 +128,7 @@ describe('useCurrentLocation', () => {
   });
 
   it('gives up on a fix after 15 s with the error toast, without onRestrict', async () => {
-    const show = spy(Toast, 'show');
+    const show = track(jest.spyOn(Toast, 'show'));
     location.getCurrentPositionAsync.mockImplementationOnce(never);
 
     const onRestrict = renderReader();
@@ -148,8 +147,8 @@ describe('useCurrentLocation', () => {
   });
 
   it('when the permission test itself fails only logs a warning', async () => {
-    const warn = spy(console, 'warn').mockImplementation(() => undefined);
-    const show = spy(Toast, 'show');
+    const warn = track(jest.spyOn(console, 'warn')).mockImplementation(() => undefined);
+    const show = track(jest.spyOn(Toast, 'show'));
     location.getForegroundPermissionsAsync.mockRejectedValueOnce(new Error('No activity'));
 
     const onRestrict = renderReader();

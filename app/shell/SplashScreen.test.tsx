@@ -8,12 +8,13 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../store';
 import { STORAGE_KEYS } from '../utils/constants';
 import { getData, storeData } from '../utils/storage';
+import type { RootStackParamList } from './routes';
 import { SplashScreen, SPLASH_WAIT_MS } from './SplashScreen';
 
 jest.mock('../i18n/updateLanguage', () => ({ updateLanguage: jest.fn(async () => undefined) }));
 const { updateLanguage } = jest.requireMock('../i18n/updateLanguage') as { updateLanguage: jest.Mock };
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 function Landing({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`landed on ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;

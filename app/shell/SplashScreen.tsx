@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 
+import illustration from '../assets/images/delivery-boy-illustration.png';
 import { updateLanguage } from '../i18n/updateLanguage';
 import { selectAppState, setfirstLaunchStatus, setLoginStatus } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -13,14 +14,13 @@ import { ROUTES, type RootStackParamList } from './routes';
 export const SPLASH_FADE_MS = 2000;
 export const SPLASH_WAIT_MS = 3000;
 
-import illustration from '../assets/images/delivery-boy-illustration.png';
 
 type Props = StackScreenProps<RootStackParamList, 'SplashScreen'>;
 
 export function SplashScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { loader } = useAppSelector(selectAppState);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(opacity, {

@@ -1,10 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { TranslationKey } from '../i18n';
+import { CustomHeader } from '../screens/Home/CustomHeader';
 import { globalStyles } from '../utils/colors';
 import { BackArrow } from './BackArrow';
 import { cashDepositHeader, deliveryDetailsHeader, deliveryPointsHeader, depositAmountHeader } from './headers';
@@ -31,8 +31,7 @@ function routeOptions(t: TFunction): [RouteName, StackNavigationOptions][] {
     [ROUTES.SplashScreen, NONE],
     [ROUTES.Login, NONE],
     [ROUTES.Language, NONE],
-    // Home's header arrives with its own screen.
-    [ROUTES.Home, NONE],
+    [ROUTES.Home, { headerShown: true, header: (props) => <CustomHeader navigation={props.navigation} /> }],
     [ROUTES.Notification, defaultHeader(t, 'NOTIFICATION')],
     [ROUTES.PickupOrders, defaultHeader(t, 'PICKUP_ORDERS')],
     [ROUTES.DeliveryPoints, { headerShown: true, header: deliveryPointsHeader(t) }],
@@ -51,9 +50,9 @@ function routeOptions(t: TFunction): [RouteName, StackNavigationOptions][] {
 }
 
 export function StackRoutes() {
-  const { t, i18n } = useTranslation();
-  // Rebuilt when the language changes so every title follows it.
-  const routes = useMemo(() => routeOptions(t), [t, i18n.language]);
+  // Re-rendered on a change of language, so every title follows it.
+  const { t } = useTranslation();
+  const routes = routeOptions(t);
   return (
     <Stack.Navigator initialRouteName={ROUTES.SplashScreen}>
       {routes.map(([name, options]) => (

@@ -1,17 +1,20 @@
 import type { ComponentType } from 'react';
 
+import { Home } from '../screens/Home';
+import { Login } from '../screens/Login';
+import { NotificationScreen } from '../screens/NotificationScreen';
+import { SelectLanguage } from '../screens/SelectLanguage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 import { SplashScreen } from './SplashScreen';
 
 // The screen of each route. Routes whose screens are still to come show a placeholder.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const SCREENS: Record<RouteName, ComponentType<any>> = {
   SplashScreen,
-  Login: PlaceholderScreen,
-  Language: PlaceholderScreen,
-  Home: PlaceholderScreen,
-  Notification: PlaceholderScreen,
+  Login,
+  Language: SelectLanguage,
+  Home,
+  Notification: NotificationScreen,
   PickupOrders: PlaceholderScreen,
   DeliveryPoints: PlaceholderScreen,
   OrderDetails: PlaceholderScreen,

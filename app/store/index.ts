@@ -65,7 +65,12 @@ export {
   initialAppState,
 } from './slices/appSlice';
 export type { AppState } from './slices/appSlice';
-export { setUserDetails, setNotificationCount, setRiderCashInHand, selectUserState } from './slices/userSlice';
+export {
+  setUserDetails,
+  setNotificationCount,
+  setRiderCashInHand,
+  selectUserState,
+} from './slices/userSlice';
 export type { UserState } from './slices/userSlice';
 export {
   setOrderStatus,

@@ -52,7 +52,12 @@ describe('AppStore', () => {
       appConfig: { beacon_timer: 30, otp_timer: 30, ordering_config: {} },
     });
     expect(state.user).toEqual({ userDetails: {}, notificationCount: 0, cashInHand: '' });
-    expect(state.order).toEqual({ orderStatus: '', orderDetails: [{}], orderPaymentProof: '', markDeliveryId: 0 });
+    expect(state.order).toEqual({
+      orderStatus: '',
+      orderDetails: [{}],
+      orderPaymentProof: '',
+      markDeliveryId: 0,
+    });
     expect(state.location).toEqual({
       latLng: { latitude: '', longitude: '' },
       accuracy: 0,
@@ -104,7 +109,12 @@ describe('AppStore', () => {
     store.dispatch(cashCollectedActions.setPaginationData({ next_page: 2, total_pages: 2 }));
     const after = store.getState();
     expect(after.cashCollected.isLoading).toBe(true);
-    const untouched: (keyof RootState)[] = ['cashDeposited', 'breakUpDetails', 'cashToBeDeposited', 'sourceList'];
+    const untouched: (keyof RootState)[] = [
+      'cashDeposited',
+      'breakUpDetails',
+      'cashToBeDeposited',
+      'sourceList',
+    ];
     for (const key of untouched) expect(after[key]).toBe(before[key]);
     expect([
       cashDepositedActions.setLoading.type,
@@ -135,7 +145,11 @@ describe('AppStore', () => {
   it('resets the deposit recipient and the filters to their initial values', () => {
     const store = freshStore();
     store.dispatch(addDepositToDetails({ name: 'Asha', contact: '9876543210' }));
-    store.dispatch(addFilters([{ id: 0, value: 'from_date=01/01/2024', type: 'DATE_RANGE', checked: false, text: 'Today' }]));
+    store.dispatch(
+      addFilters([
+        { id: 0, value: 'from_date=01/01/2024', type: 'DATE_RANGE', checked: false, text: 'Today' },
+      ]),
+    );
     store.dispatch(resetDepositToDetails());
     store.dispatch(resetFilters());
     expect(store.getState().cashToBeDeposited.deposit_to_details).toEqual({ name: '', contact: '' });

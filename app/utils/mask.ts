@@ -7,7 +7,10 @@ export const SECRET_FIELDS = ['client_secret', 'otp', 'refresh_token', 'access_t
 const FIELD_SET: ReadonlySet<string> = new Set(SECRET_FIELDS);
 const FIELD_ALTERNATION = SECRET_FIELDS.join('|');
 const FORM_FIELD = new RegExp(`(^|[&?\\s])(${FIELD_ALTERNATION})=[^&\\s]*`, 'g');
-const JSON_FIELD = new RegExp(`("(?:${FIELD_ALTERNATION})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'g');
+const JSON_FIELD = new RegExp(
+  `("(?:${FIELD_ALTERNATION})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
+  'g',
+);
 const BEARER = /\b(Bearer)\s+[^\s"',;]+/gi;
 
 export function isSecretField(name: string): boolean {

@@ -69,7 +69,9 @@ describe('storeData and getData', () => {
   it('logs and reports a failing encrypted write without throwing', async () => {
     jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('keystore locked'));
     await expect(storeData(STORAGE_KEYS.ACCESS_TOKEN, 'abc')).resolves.toBeUndefined();
-    expect(Sentry.captureMessage).toHaveBeenCalledWith('Error saving data for key access_token: Error: keystore locked');
+    expect(Sentry.captureMessage).toHaveBeenCalledWith(
+      'Error saving data for key access_token: Error: keystore locked',
+    );
   });
 
   it.each([
@@ -121,9 +123,12 @@ describe('multiGet', () => {
 });
 
 describe('removeData', () => {
-  it.each([STORAGE_KEYS.CURRENT_LOCATION, STORAGE_KEYS.REFRESH_TOKEN])('removes %s from its store', async (key) => {
-    await storeData(key, 'x');
-    await removeData(key);
-    expect(await getData(key, 'gone')).toBe('gone');
-  });
+  it.each([STORAGE_KEYS.CURRENT_LOCATION, STORAGE_KEYS.REFRESH_TOKEN])(
+    'removes %s from its store',
+    async (key) => {
+      await storeData(key, 'x');
+      await removeData(key);
+      expect(await getData(key, 'gone')).toBe('gone');
+    },
+  );
 });

@@ -52,7 +52,9 @@ export async function multiGet(keys: readonly string[]): Promise<Record<string, 
   const secureKeys = keys.filter(isSecure);
   try {
     const [plainPairs, secureValues] = await Promise.all([
-      plainKeys.length ? AsyncStorage.multiGet(plainKeys) : Promise.resolve([] as readonly [string, string | null][]),
+      plainKeys.length
+        ? AsyncStorage.multiGet(plainKeys)
+        : Promise.resolve([] as readonly [string, string | null][]),
       Promise.all(secureKeys.map((key) => getSecureItem(key))),
     ]);
     const raw = new Map<string, string | null>(plainPairs.map(([key, value]) => [key, value]));

@@ -7,7 +7,11 @@ const ASSET_DIR = path.resolve(__dirname, '..', 'assets');
 const rendered = new Map<string, Buffer>();
 
 function notFound(name: string): Reply {
-  return { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, content: `No asset ${name}` };
+  return {
+    status: 404,
+    headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+    content: `No asset ${name}`,
+  };
 }
 
 async function svgSource(base: string): Promise<Buffer | undefined> {
@@ -36,6 +40,7 @@ export async function serveAsset(urlPath: string): Promise<Reply> {
   const svg = await svgSource(base);
   if (!svg) return notFound(name);
   const headers = { 'Cache-Control': 'public, max-age=3600' };
-  if (kind === 'svg') return { status: 200, headers: { ...headers, 'Content-Type': 'image/svg+xml' }, content: svg };
+  if (kind === 'svg')
+    return { status: 200, headers: { ...headers, 'Content-Type': 'image/svg+xml' }, content: svg };
   return { status: 200, headers: { ...headers, 'Content-Type': 'image/png' }, content: await png(base, svg) };
 }

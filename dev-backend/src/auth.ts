@@ -1,4 +1,15 @@
-import { formFields, json, jsonBody, noContent, optional, type Reply, type Request, Router, shape, str } from './http';
+import {
+  formFields,
+  json,
+  jsonBody,
+  noContent,
+  optional,
+  type Reply,
+  type Request,
+  Router,
+  shape,
+  str,
+} from './http';
 import { CLIENT_ID, type Handler, type Runtime } from './runtime';
 import { riderByMobile, type DevState } from './state';
 import type { RiderProfile } from './types';
@@ -41,7 +52,8 @@ function fieldProblem(names: string[], expected: string[]): string | undefined {
   if (unexpected) return `unexpected field ${unexpected}`;
   const missing = expected.find((name) => !names.includes(name));
   if (missing) return `${missing} is required`;
-  if (names.some((name, index) => name !== expected[index])) return `fields must be sent in this order: ${expected.join(', ')}`;
+  if (names.some((name, index) => name !== expected[index]))
+    return `fields must be sent in this order: ${expected.join(', ')}`;
   return undefined;
 }
 
@@ -53,21 +65,31 @@ function token(req: Request, rt: Runtime): Reply {
   const fields = formFields(req.body.pairs);
   const grant = fields.grant_type;
   if (!grant) return oidcError(400, 'invalid_request', 'grant_type is required');
-  if (grant !== 'password' && grant !== 'refresh_token') return oidcError(400, 'unsupported_grant_type', `Unsupported grant_type ${grant}`);
-  const expected = grant === 'password' ? PASSWORD_FIELDS : names.includes('redirect_uri') ? [...REFRESH_FIELDS, 'redirect_uri'] : REFRESH_FIELDS;
+  if (grant !== 'password' && grant !== 'refresh_token')
+    return oidcError(400, 'unsupported_grant_type', `Unsupported grant_type ${grant}`);
+  const expected =
+    grant === 'password'
+      ? PASSWORD_FIELDS
+      : names.includes('redirect_uri')
+        ? [...REFRESH_FIELDS, 'redirect_uri']
+        : REFRESH_FIELDS;
   const problem = fieldProblem(names, expected);
   if (problem) return oidcError(400, 'invalid_request', problem);
-  if (fields.client_id !== CLIENT_ID) return oidcError(401, 'invalid_client', 'Invalid client or Invalid client credentials');
+  if (fields.client_id !== CLIENT_ID)
+    return oidcError(401, 'invalid_client', 'Invalid client or Invalid client credentials');
   const lifetimes = rt.settings;
 
   if (grant === 'refresh_token') {
     const pair = rt.sessions.rotate(fields.refresh_token, lifetimes);
     return pair ? json(200, pair) : oidcError(400, 'invalid_grant', 'Token is not active');
   }
-  if (fields.client_secret !== rt.clientSecret) return oidcError(401, 'invalid_client', 'Invalid client or Invalid client credentials');
+  if (fields.client_secret !== rt.clientSecret)
+    return oidcError(401, 'invalid_client', 'Invalid client or Invalid client credentials');
   if (fields.scope !== 'openid') return oidcError(400, 'invalid_scope', `Invalid scopes: ${fields.scope}`);
   const mobile = fields.mobile_number;
-  const check = riderByMobile(rt.state, mobile) ? rt.sessions.checkCode(mobile, fields.otp, rt.settings.otp) : 'not-sent';
+  const check = riderByMobile(rt.state, mobile)
+    ? rt.sessions.checkCode(mobile, fields.otp, rt.settings.otp)
+    : 'not-sent';
   if (check !== 'ok') return oidcError(401, 'invalid_grant', 'Invalid or expired code');
   return json(200, rt.sessions.signIn(mobile, lifetimes));
 }
@@ -80,7 +102,10 @@ function logout(req: Request, rt: Runtime): Reply {
 }
 
 export function addIdentityRoutes(router: Router<Handler>): void {
-  router.add('POST', AUTH_PATHS.sendOtp, sendOtp).add('POST', AUTH_PATHS.token, token).add('POST', AUTH_PATHS.logout, logout);
+  router
+    .add('POST', AUTH_PATHS.sendOtp, sendOtp)
+    .add('POST', AUTH_PATHS.token, token)
+    .add('POST', AUTH_PATHS.logout, logout);
 }
 
 export interface RiderContext {

@@ -19,7 +19,7 @@ import { riderByMobile, stateKeys } from './state';
 
 export const CONTROL_PREFIX = '/__dev';
 
-const faultSpec = shape({
+const faultFields = shape({
   path: matching(/^\/?[^?#]+$/, 'a path without a query'),
   method: optional(str),
   times: optional(inRange(int, 1, 1_000_000)),
@@ -29,7 +29,7 @@ const faultSpec = shape({
   delayMs: optional(inRange(int, 0, 600_000)),
 });
 
-const settingsSpec = shape({
+const settingsFields = shape({
   accessTokenTtlSec: optional(inRange(int, 1, 10_000_000)),
   refreshTokenTtlSec: optional(inRange(int, 1, 10_000_000)),
   otp: optional(matching(/^\d{4,8}$/, 'four to eight digits')),
@@ -46,24 +46,31 @@ function withBody(req: Request): Request {
 }
 
 function addFault(req: Request, rt: Runtime) {
-  const fault = jsonBody(withBody(req), faultSpec);
+  const fault = jsonBody(withBody(req), faultFields);
   if (fault.status === undefined && !fault.drop && fault.delayMs === undefined) {
     throw badRequest('a fault needs status, drop or delayMs');
   }
-  if (fault.path.replace(/^\/?/, '/').startsWith(CONTROL_PREFIX)) throw badRequest('the control surface cannot be faulted');
+  if (fault.path.replace(/^\/?/, '/').startsWith(CONTROL_PREFIX))
+    throw badRequest('the control surface cannot be faulted');
   rt.faults.add({ ...fault, times: fault.times ?? 1 });
   return json(200, { faults: rt.faults.pending() });
 }
 
 function replaceState(req: Request, rt: Runtime) {
   const partial = body(req);
-  if (typeof partial !== 'object' || partial === null || Array.isArray(partial)) throw badRequest('body must be an object of state keys');
+  if (typeof partial !== 'object' || partial === null || Array.isArray(partial))
+    throw badRequest('body must be an object of state keys');
   const known = stateKeys(rt.state);
   const changes = partial as Record<string, unknown>;
   for (const [key, value] of Object.entries(changes)) {
-    if (!known.includes(key as never)) throw badRequest(`unknown state key ${key}; known keys: ${known.join(', ')}`);
+    if (!known.includes(key as never))
+      throw badRequest(`unknown state key ${key}; known keys: ${known.join(', ')}`);
     const current: unknown = rt.state[key as keyof typeof rt.state];
-    if (Array.isArray(current) !== Array.isArray(value) || typeof current !== typeof value || value === null) {
+    if (
+      Array.isArray(current) !== Array.isArray(value) ||
+      typeof current !== typeof value ||
+      value === null
+    ) {
       throw badRequest(`${key} must be ${Array.isArray(current) ? 'a list' : 'an object'}`);
     }
   }
@@ -78,30 +85,46 @@ function issueTokens(req: Request, rt: Runtime) {
 }
 
 const handlers: [string, string, Handler][] = [
-  ['POST', '/reset', (req, rt) => {
-    const { sessions } = jsonBody(withBody(req), shape({ sessions: optional(bool) }));
-    rt.reset({ sessions });
-    return noContent();
-  }],
+  [
+    'POST',
+    '/reset',
+    (req, rt) => {
+      const { sessions } = jsonBody(withBody(req), shape({ sessions: optional(bool) }));
+      rt.reset({ sessions });
+      return noContent();
+    },
+  ],
   ['GET', '/faults', (_req, rt) => json(200, { faults: rt.faults.pending() })],
   ['POST', '/faults', addFault],
-  ['DELETE', '/faults', (_req, rt) => {
-    rt.faults.clear();
-    return noContent();
-  }],
+  [
+    'DELETE',
+    '/faults',
+    (_req, rt) => {
+      rt.faults.clear();
+      return noContent();
+    },
+  ],
   ['GET', '/requests', (_req, rt) => json(200, { requests: rt.requests })],
-  ['DELETE', '/requests', (_req, rt) => {
-    rt.requests = [];
-    return noContent();
-  }],
+  [
+    'DELETE',
+    '/requests',
+    (_req, rt) => {
+      rt.requests = [];
+      return noContent();
+    },
+  ],
   ['GET', '/settings', (_req, rt) => json(200, rt.settings)],
-  ['POST', '/settings', (req, rt) => {
-    const changes = jsonBody(withBody(req), settingsSpec);
-    for (const [key, value] of Object.entries(changes)) {
-      if (value !== undefined) Object.assign(rt.settings, { [key]: value });
-    }
-    return json(200, rt.settings);
-  }],
+  [
+    'POST',
+    '/settings',
+    (req, rt) => {
+      const changes = jsonBody(withBody(req), settingsFields);
+      for (const [key, value] of Object.entries(changes)) {
+        if (value !== undefined) Object.assign(rt.settings, { [key]: value });
+      }
+      return json(200, rt.settings);
+    },
+  ],
   ['POST', '/expire-tokens', (_req, rt) => json(200, { expired: rt.sessions.expireAccessTokens() })],
   ['POST', '/tokens', issueTokens],
   ['GET', '/state', (_req, rt) => json(200, rt.state)],

@@ -19,11 +19,18 @@ export class FaultQueue {
   private queue: QueuedFault[] = [];
 
   add(fault: Fault): void {
-    this.queue.push({ ...fault, path: normalizePath(fault.path), method: fault.method?.toUpperCase(), remaining: fault.times });
+    this.queue.push({
+      ...fault,
+      path: normalizePath(fault.path),
+      method: fault.method?.toUpperCase(),
+      remaining: fault.times,
+    });
   }
 
   take(method: string, path: string): Fault | undefined {
-    const index = this.queue.findIndex((fault) => fault.path === path && (!fault.method || fault.method === method));
+    const index = this.queue.findIndex(
+      (fault) => fault.path === path && (!fault.method || fault.method === method),
+    );
     if (index < 0) return undefined;
     const fault = this.queue[index];
     fault.remaining -= 1;

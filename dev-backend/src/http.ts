@@ -116,7 +116,9 @@ export class Router<H> {
   find(method: string, path: string): RouteMatch<H> {
     const onPath = this.routes.filter((route) => route.path === path);
     if (onPath.length === 0) return undefined;
-    const route = onPath.find((candidate) => candidate.method === method || (method === 'HEAD' && candidate.method === 'GET'));
+    const route = onPath.find(
+      (candidate) => candidate.method === method || (method === 'HEAD' && candidate.method === 'GET'),
+    );
     return route ? { handler: route.handler } : { allowed: onPath.map((candidate) => candidate.method) };
   }
 }
@@ -156,7 +158,9 @@ export function oneOf<T extends string>(values: readonly T[]): Check<T> {
   return (value, name) => {
     const text = str(value, name);
     if (!(values as readonly string[]).includes(text)) {
-      throw badRequest(`${name} must be one of ${values.map((item) => `"${item}"`).join(', ')} (got "${text}")`);
+      throw badRequest(
+        `${name} must be one of ${values.map((item) => `"${item}"`).join(', ')} (got "${text}")`,
+      );
     }
     return text as T;
   };
@@ -175,7 +179,8 @@ export function nullable<T>(check: Check<T>): Check<T | null> {
 }
 
 export function optional<T>(check: Check<T>): Check<T | undefined> {
-  const wrapped: Check<T | undefined> = (value, name) => (value === undefined ? undefined : check(value, name));
+  const wrapped: Check<T | undefined> = (value, name) =>
+    value === undefined ? undefined : check(value, name);
   wrapped.optional = true;
   return wrapped;
 }
@@ -188,10 +193,12 @@ export function listOf<T>(check: Check<T>, { nonEmpty = false } = {}): Check<T[]
   };
 }
 
-type Shape<S extends Record<string, Check<unknown>>> = { [K in keyof S]: S[K] extends Check<infer T> ? T : never };
+type Shape<S extends Record<string, Check<unknown>>> = {
+  [K in keyof S]: S[K] extends Check<infer T> ? T : never;
+};
 
 // A record with exactly these fields: a missing field or one not named here is refused.
-export function shape<S extends Record<string, Check<unknown>>>(spec: S): Check<Shape<S>> {
+export function shape<S extends Record<string, Check<unknown>>>(fields: S): Check<Shape<S>> {
   return (value, name) => {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) {
       throw badRequest(`${name} must be an object (got ${describe(value)})`);
@@ -199,10 +206,10 @@ export function shape<S extends Record<string, Check<unknown>>>(spec: S): Check<
     const record = value as Record<string, unknown>;
     const prefix = name === 'body' ? '' : `${name}.`;
     for (const key of Object.keys(record)) {
-      if (!(key in spec)) throw badRequest(`unexpected field ${prefix}${key}`);
+      if (!(key in fields)) throw badRequest(`unexpected field ${prefix}${key}`);
     }
     const result: Record<string, unknown> = {};
-    for (const [key, check] of Object.entries(spec)) {
+    for (const [key, check] of Object.entries(fields)) {
       if (!(key in record) && !check.optional) throw badRequest(`${prefix}${key} is required`);
       result[key] = check(record[key], `${prefix}${key}`);
     }
@@ -220,12 +227,12 @@ export function jsonBody<T>(req: Request, check: Check<T>): T {
 }
 
 // Query strings are checked like bodies: unknown keys are refused, each value is a text.
-export function queryOf<S extends Record<string, Check<unknown>>>(req: Request, spec: S): Shape<S> {
+export function queryOf<S extends Record<string, Check<unknown>>>(req: Request, fields: S): Shape<S> {
   for (const key of Object.keys(req.query)) {
-    if (!(key in spec)) throw badRequest(`unexpected query parameter ${key}`);
+    if (!(key in fields)) throw badRequest(`unexpected query parameter ${key}`);
   }
   const result: Record<string, unknown> = {};
-  for (const [key, check] of Object.entries(spec)) {
+  for (const [key, check] of Object.entries(fields)) {
     if (!(key in req.query) && !check.optional) throw badRequest(`query parameter ${key} is required`);
     result[key] = check(req.query[key], key);
   }

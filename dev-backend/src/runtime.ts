@@ -36,19 +36,21 @@ export class Runtime {
   requests: LoggedRequest[] = [];
   readonly faults = new FaultQueue();
   readonly sessions = new Sessions();
+  // Seed times hang off the start-up moment, so a reset gives back exactly the same seed.
+  private readonly seedTime = new Date(Math.floor(Date.now() / 1000) * 1000);
 
   constructor(
     readonly defaults: Settings,
     readonly clientSecret: string,
     readonly print: (line: string) => void,
   ) {
-    this.state = createState();
+    this.state = createState(this.seedTime);
     this.settings = { ...defaults };
   }
 
   // Issued tokens survive a reset, so a signed-in test client stays signed in; `sessions` drops them.
   reset({ sessions = false } = {}): void {
-    this.state = createState();
+    this.state = createState(this.seedTime);
     this.settings = { ...this.defaults };
     this.requests = [];
     this.faults.clear();

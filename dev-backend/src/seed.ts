@@ -11,9 +11,30 @@ export const NETWORK_LOG_RIDER = '9000000001';
 
 function riders(): RiderProfile[] {
   return [
-    { id: 1042, first_name: 'Suresh', last_name: 'Jadhav', mobile_number: MAIN_RIDER, is_available: true, node: { name: 'Pimpalgaon Baswant Node' } },
-    { id: 1057, first_name: 'Imran', last_name: 'Shaikh', mobile_number: SECOND_RIDER, is_available: false, node: { name: 'Yarlen Centre Sinnar' } },
-    { id: 1063, first_name: 'Sourav', last_name: 'Mondal', mobile_number: NETWORK_LOG_RIDER, is_available: false, node: { name: 'Bardhaman Node' } },
+    {
+      id: 1042,
+      first_name: 'Suresh',
+      last_name: 'Jadhav',
+      mobile_number: MAIN_RIDER,
+      is_available: true,
+      node: { name: 'Pimpalgaon Baswant Node' },
+    },
+    {
+      id: 1057,
+      first_name: 'Imran',
+      last_name: 'Shaikh',
+      mobile_number: SECOND_RIDER,
+      is_available: false,
+      node: { name: 'Yarlen Centre Sinnar' },
+    },
+    {
+      id: 1063,
+      first_name: 'Sourav',
+      last_name: 'Mondal',
+      mobile_number: NETWORK_LOG_RIDER,
+      is_available: false,
+      node: { name: 'Bardhaman Node' },
+    },
   ];
 }
 
@@ -29,9 +50,33 @@ const SHIPMENT_STATUSES: DevState['shipmentStatuses'] = [
 
 function permissionList(): TaskTile[] {
   return [
-    { id: 1, title: 'Pickup Orders', icon: '/__assets/tile-pickup.png', title_color: '#E8F5EE', text_color: '#0F8040', route: 'pickup', shipment_status_id: 1 },
-    { id: 2, title: 'Delivery', icon: '/__assets/tile-delivery.png', title_color: '#FFF4E0', text_color: '#A35A00', route: 'delivery', shipment_status_id: 3 },
-    { id: 3, title: 'Return to Origin', icon: '/__assets/tile-rto.png', title_color: '#FDECEC', text_color: '#B3261E', route: 'rto', shipment_status_id: 5 },
+    {
+      id: 1,
+      title: 'Pickup Orders',
+      icon: '/__assets/tile-pickup.png',
+      title_color: '#E8F5EE',
+      text_color: '#0F8040',
+      route: 'pickup',
+      shipment_status_id: 1,
+    },
+    {
+      id: 2,
+      title: 'Delivery',
+      icon: '/__assets/tile-delivery.png',
+      title_color: '#FFF4E0',
+      text_color: '#A35A00',
+      route: 'delivery',
+      shipment_status_id: 3,
+    },
+    {
+      id: 3,
+      title: 'Return to Origin',
+      icon: '/__assets/tile-rto.png',
+      title_color: '#FDECEC',
+      text_color: '#B3261E',
+      route: 'rto',
+      shipment_status_id: 5,
+    },
     {
       id: 4,
       title: 'Transaction Details',
@@ -47,15 +92,57 @@ function permissionList(): TaskTile[] {
 function notifications(now: Date): Record<string, NotificationItem[]> {
   return {
     [MAIN_RIDER]: [
-      { id: 7005, title: 'New pickup assigned', content: '6 orders are ready for pickup at Pimpalgaon Baswant Node.', created_at: minutesAgo(now, 12), is_read: false },
-      { id: 7004, title: 'Pickup reminder', content: '2 orders are waiting at Yarlen Centre Niphad since morning.', created_at: minutesAgo(now, 95), is_read: false },
-      { id: 7003, title: 'Cash deposit due', content: 'Please hand over today’s collection at Yarlen Centre Niphad by 7 PM.', created_at: minutesAgo(now, 260), is_read: false },
-      { id: 7002, title: 'Order delivered', content: 'Order YRLS00050111 was delivered to Sunita Gaikwad.', created_at: minutesAgo(now, 1500), is_read: true },
-      { id: 7001, title: 'Route update', content: 'Lasalgaon market road is closed till 4 PM; use the Vinchur road.', created_at: minutesAgo(now, 2900), is_read: true },
+      {
+        id: 7005,
+        title: 'New pickup assigned',
+        content: '6 orders are ready for pickup at Pimpalgaon Baswant Node.',
+        created_at: minutesAgo(now, 12),
+        is_read: false,
+      },
+      {
+        id: 7004,
+        title: 'Pickup reminder',
+        content: '2 orders are waiting at Yarlen Centre Niphad since morning.',
+        created_at: minutesAgo(now, 95),
+        is_read: false,
+      },
+      {
+        id: 7003,
+        title: 'Cash deposit due',
+        content: 'Please hand over today’s collection at Yarlen Centre Niphad by 7 PM.',
+        created_at: minutesAgo(now, 260),
+        is_read: false,
+      },
+      {
+        id: 7002,
+        title: 'Order delivered',
+        content: 'Order YRLS00050111 was delivered to Sunita Gaikwad.',
+        created_at: minutesAgo(now, 1500),
+        is_read: true,
+      },
+      {
+        id: 7001,
+        title: 'Route update',
+        content: 'Lasalgaon market road is closed till 4 PM; use the Vinchur road.',
+        created_at: minutesAgo(now, 2900),
+        is_read: true,
+      },
     ],
     [SECOND_RIDER]: [
-      { id: 7102, title: 'New pickup assigned', content: '2 orders are ready for pickup at Yarlen Centre Sinnar.', created_at: minutesAgo(now, 30), is_read: false },
-      { id: 7101, title: 'Welcome to Movro', content: 'Your rider account is active. Contact your hub for any help.', created_at: minutesAgo(now, 4400), is_read: true },
+      {
+        id: 7102,
+        title: 'New pickup assigned',
+        content: '2 orders are ready for pickup at Yarlen Centre Sinnar.',
+        created_at: minutesAgo(now, 30),
+        is_read: false,
+      },
+      {
+        id: 7101,
+        title: 'Welcome to Movro',
+        content: 'Your rider account is active. Contact your hub for any help.',
+        created_at: minutesAgo(now, 4400),
+        is_read: true,
+      },
     ],
     [NETWORK_LOG_RIDER]: [],
   };

@@ -4,7 +4,16 @@ import path from 'node:path';
 import { ASSET_PREFIX, serveAsset } from './assets';
 import { CONTROL_PREFIX, controlRoutes } from './control';
 import type { Fault } from './faults';
-import { flattenHeaders, HttpError, json, parseBody, readRaw, type Reply, type Request, type Router } from './http';
+import {
+  flattenHeaders,
+  HttpError,
+  json,
+  parseBody,
+  readRaw,
+  type Reply,
+  type Request,
+  type Router,
+} from './http';
 import { apiRoutes } from './routes';
 import { DEV_CLIENT_SECRET, type Handler, Runtime } from './runtime';
 import { serveWebApp } from './static';
@@ -73,7 +82,11 @@ function send(res: ServerResponse, method: string, reply: Reply, extra: Record<s
 function faultReply(fault: Fault & { status: number }): Reply {
   if (fault.status === 204 || fault.status === 304) return { status: fault.status };
   if (typeof fault.body === 'string') {
-    return { status: fault.status, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, content: fault.body };
+    return {
+      status: fault.status,
+      headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+      content: fault.body,
+    };
   }
   return json(fault.status, fault.body ?? {});
 }
@@ -112,14 +125,20 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     if (!match) return json(404, { error: `No such endpoint: ${request.method} ${request.path}` });
     if ('allowed' in match) {
       const allowed = match.allowed.join(', ');
-      return { status: 405, headers: { Allow: allowed }, json: { error: `${request.method} is not allowed on ${request.path} (use ${allowed})` } };
+      return {
+        status: 405,
+        headers: { Allow: allowed },
+        json: { error: `${request.method} is not allowed on ${request.path} (use ${allowed})` },
+      };
     }
     try {
       return await match.handler(request, rt);
     } catch (error) {
       if (error instanceof HttpError) return error.reply;
       console.error('[dev-backend] handler failed', request.method, request.path, error);
-      return json(500, { error: `dev back end failed: ${error instanceof Error ? error.message : String(error)}` });
+      return json(500, {
+        error: `dev back end failed: ${error instanceof Error ? error.message : String(error)}`,
+      });
     }
   }
 

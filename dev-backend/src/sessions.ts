@@ -95,7 +95,11 @@ export class Sessions {
     const accessToken = opaque('at');
     const refreshToken = opaque('rt');
     this.access.set(accessToken, { sessionId, mobile, expiresAt: now + lifetimes.accessTokenTtlSec * 1000 });
-    this.refresh.set(refreshToken, { sessionId, mobile, expiresAt: now + lifetimes.refreshTokenTtlSec * 1000 });
+    this.refresh.set(refreshToken, {
+      sessionId,
+      mobile,
+      expiresAt: now + lifetimes.refreshTokenTtlSec * 1000,
+    });
     return {
       access_token: accessToken,
       refresh_token: refreshToken,

@@ -59,7 +59,9 @@ export function statusCountsFor(state: DevState, mobile: string): StatusCount[] 
   if (override) return override;
   const counts: StatusCount[] = [];
   for (const status of state.shipmentStatuses) {
-    const count = state.shipments.filter((shipment) => shipment.rider_mobile === mobile && shipment.status === status.name).length;
+    const count = state.shipments.filter(
+      (shipment) => shipment.rider_mobile === mobile && shipment.status === status.name,
+    ).length;
     if (count > 0) counts.push({ id: status.id, count });
   }
   return counts;

@@ -40,7 +40,10 @@ async function fileReply(file: string): Promise<Reply> {
   const isPage = file.endsWith('.html');
   return {
     status: 200,
-    headers: { 'Content-Type': contentTypeOf(file), 'Cache-Control': isPage ? 'no-cache' : 'public, max-age=300' },
+    headers: {
+      'Content-Type': contentTypeOf(file),
+      'Cache-Control': isPage ? 'no-cache' : 'public, max-age=300',
+    },
     content: await fs.readFile(file),
   };
 }
@@ -69,7 +72,8 @@ export async function serveWebApp(root: string, urlPath: string): Promise<Reply>
     return text(400, 'text/plain; charset=utf-8', 'Bad path');
   }
   const target = path.resolve(root, `.${path.posix.normalize(decoded)}`);
-  if (target !== root && !target.startsWith(root + path.sep)) return text(404, 'text/plain; charset=utf-8', 'Not found');
+  if (target !== root && !target.startsWith(root + path.sep))
+    return text(404, 'text/plain; charset=utf-8', 'Not found');
   for (const candidate of [target, path.join(target, 'index.html'), `${target}.html`]) {
     if (await isFile(candidate)) return fileReply(candidate);
   }

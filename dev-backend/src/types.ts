@@ -1,7 +1,8 @@
 // Records as the app sees them on the wire. Fields that exist only inside the dev back end (which
 // rider a shipment belongs to, its status) are kept in the `Stored*` records and never replied.
 
-export type OrderStatus = 'Assigned' | 'Picked' | 'Delivered' | 'Pickup Cancelled' | 'Delivery Cancelled' | 'RTO';
+export type OrderStatus =
+  'Assigned' | 'Picked' | 'Delivered' | 'Pickup Cancelled' | 'Delivery Cancelled' | 'RTO';
 export type DepositType = 'offline' | 'online';
 
 export interface AppConfig {

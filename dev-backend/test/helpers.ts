@@ -14,7 +14,10 @@ export interface Result<T = any> {
 }
 
 // One back end per test file, reset to the seed before each test.
-export function useBackend(options: DevBackendOptions = {}): { readonly url: string; readonly backend: DevBackend } {
+export function backendForFile(options: DevBackendOptions = {}): {
+  readonly url: string;
+  readonly backend: DevBackend;
+} {
   let backend: DevBackend | undefined;
   before(async () => {
     backend = await startDevBackend({ quiet: true, ...options });
@@ -42,8 +45,18 @@ async function read(response: Response): Promise<Result> {
   return { status: response.status, body, headers: response.headers };
 }
 
-export async function postJson(url: string, body: unknown, headers: Record<string, string> = {}): Promise<Result> {
-  return read(await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) }));
+export async function postJson(
+  url: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<Result> {
+  return read(
+    await fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    }),
+  );
 }
 
 export async function postForm(url: string, fields: [string, string][]): Promise<Result> {
@@ -80,9 +93,13 @@ export async function signIn(base: string, mobile = MAIN_RIDER, code = '123456')
   return postForm(`${base}${TOKEN_PATH}`, passwordForm(mobile, code));
 }
 
-export async function tokensFor(base: string, mobile = MAIN_RIDER): Promise<{ access_token: string; refresh_token: string }> {
+export async function tokensFor(
+  base: string,
+  mobile = MAIN_RIDER,
+): Promise<{ access_token: string; refresh_token: string }> {
   const result = await signIn(base, mobile);
-  if (result.status !== 200) throw new Error(`sign-in failed: ${result.status} ${JSON.stringify(result.body)}`);
+  if (result.status !== 200)
+    throw new Error(`sign-in failed: ${result.status} ${JSON.stringify(result.body)}`);
   return result.body;
 }
 
@@ -96,9 +113,17 @@ export async function call(
   path: string,
   options: { token?: string; body?: unknown; headers?: Record<string, string> } = {},
 ): Promise<Result> {
-  const headers: Record<string, string> = { ...(options.token ? riderHeaders(options.token) : {}), ...options.headers };
+  const headers: Record<string, string> = {
+    ...(options.token ? riderHeaders(options.token) : {}),
+    ...options.headers,
+  };
   if (options.body !== undefined) headers['Content-Type'] ??= 'application/json';
-  const body = options.body === undefined ? undefined : typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
+  const body =
+    options.body === undefined
+      ? undefined
+      : typeof options.body === 'string'
+        ? options.body
+        : JSON.stringify(options.body);
   return read(await fetch(`${base}${path}`, { method, headers, body }));
 }
 

@@ -13,15 +13,18 @@ import {
   signIn,
   TOKEN_PATH,
   tokensFor,
-  useBackend,
+  backendForFile,
 } from './helpers';
 
-const server = useBackend();
+const server = backendForFile();
 const LOGOUT_PATH = '/auth/realms/yarlen/custom/logout';
 
 describe('send code', () => {
   it('confirms a send to a known rider', async () => {
-    const result = await postJson(`${server.url}${SEND_OTP_PATH}`, { mobile_number: MAIN_RIDER, client_id: CLIENT_ID });
+    const result = await postJson(`${server.url}${SEND_OTP_PATH}`, {
+      mobile_number: MAIN_RIDER,
+      client_id: CLIENT_ID,
+    });
     assert.equal(result.status, 200);
     assert.deepEqual(result.body, { otp_sent: 'success' });
   });
@@ -30,7 +33,11 @@ describe('send code', () => {
     ['an unknown number', { mobile_number: '9999999999', client_id: CLIENT_ID }, 'User not found'],
     ['another client', { mobile_number: MAIN_RIDER, client_id: 'someone-else' }, 'Invalid client'],
     ['a missing client id', { mobile_number: MAIN_RIDER }, 'client_id is required'],
-    ['a number sent as a number', { mobile_number: 9876543210, client_id: CLIENT_ID }, 'mobile_number must be a string (got a number)'],
+    [
+      'a number sent as a number',
+      { mobile_number: 9876543210, client_id: CLIENT_ID },
+      'mobile_number must be a string (got a number)',
+    ],
   ];
   for (const [label, body, error] of refusals) {
     it(`refuses ${label} with 400 and a text error`, async () => {
@@ -78,10 +85,28 @@ describe('password grant', () => {
   });
 
   const malformed: [string, [string, string][], number, string][] = [
-    ['fields out of order', [passwordForm(MAIN_RIDER, '123456')[1], ...passwordForm(MAIN_RIDER, '123456').filter((_, i) => i !== 1)], 400, 'invalid_request'],
+    [
+      'fields out of order',
+      [
+        passwordForm(MAIN_RIDER, '123456')[1],
+        ...passwordForm(MAIN_RIDER, '123456').filter((_, i) => i !== 1),
+      ],
+      400,
+      'invalid_request',
+    ],
     ['no client secret', passwordForm(MAIN_RIDER, '123456').slice(0, 5), 400, 'invalid_request'],
-    ['a wrong client secret', [...passwordForm(MAIN_RIDER, '123456').slice(0, 5), ['client_secret', 'nope']], 401, 'invalid_client'],
-    ['another scope', passwordForm(MAIN_RIDER, '123456').map(([k, v]) => [k, k === 'scope' ? 'profile' : v]), 400, 'invalid_scope'],
+    [
+      'a wrong client secret',
+      [...passwordForm(MAIN_RIDER, '123456').slice(0, 5), ['client_secret', 'nope']],
+      401,
+      'invalid_client',
+    ],
+    [
+      'another scope',
+      passwordForm(MAIN_RIDER, '123456').map(([k, v]) => [k, k === 'scope' ? 'profile' : v]),
+      400,
+      'invalid_scope',
+    ],
     ['an unknown grant', [['grant_type', 'client_credentials']], 400, 'unsupported_grant_type'],
   ];
   for (const [label, form, status, error] of malformed) {
@@ -95,7 +120,10 @@ describe('password grant', () => {
   }
 
   it('refuses a JSON body at the token endpoint', async () => {
-    const result = await postJson(`${server.url}${TOKEN_PATH}`, Object.fromEntries(passwordForm(MAIN_RIDER, '123456')));
+    const result = await postJson(
+      `${server.url}${TOKEN_PATH}`,
+      Object.fromEntries(passwordForm(MAIN_RIDER, '123456')),
+    );
     assert.equal(result.status, 400);
     assert.match(result.body.error_description, /form-encoded/);
   });
@@ -112,16 +140,25 @@ describe('refresh grant', () => {
     const again = await postForm(`${server.url}${TOKEN_PATH}`, refreshForm(first.refresh_token));
     assert.equal(again.status, 400);
     assert.deepEqual(again.body, { error: 'invalid_grant', error_description: 'Token is not active' });
-    assert.equal((await postForm(`${server.url}${TOKEN_PATH}`, refreshForm(refreshed.body.refresh_token))).status, 200);
+    assert.equal(
+      (await postForm(`${server.url}${TOKEN_PATH}`, refreshForm(refreshed.body.refresh_token))).status,
+      200,
+    );
   });
 
   it('expired access tokens get 401 and a refreshed one works', async () => {
     const pair = await tokensFor(server.url);
     await control(server.url, 'POST', '/expire-tokens');
-    assert.equal((await call(server.url, 'GET', '/v1/common/config', { token: pair.access_token })).status, 401);
+    assert.equal(
+      (await call(server.url, 'GET', '/v1/common/config', { token: pair.access_token })).status,
+      401,
+    );
     const refreshed = await postForm(`${server.url}${TOKEN_PATH}`, refreshForm(pair.refresh_token));
     assert.equal(refreshed.status, 200);
-    assert.equal((await call(server.url, 'GET', '/v1/common/config', { token: refreshed.body.access_token })).status, 200);
+    assert.equal(
+      (await call(server.url, 'GET', '/v1/common/config', { token: refreshed.body.access_token })).status,
+      200,
+    );
   });
 
   it('issues tokens with the lifetime set through the settings', async () => {
@@ -132,10 +169,16 @@ describe('refresh grant', () => {
 
   it('accepts a redirect_uri after the fields and refuses a client secret', async () => {
     const pair = await tokensFor(server.url);
-    const withSecret = await postForm(`${server.url}${TOKEN_PATH}`, [...refreshForm(pair.refresh_token), ['client_secret', 'x']]);
+    const withSecret = await postForm(`${server.url}${TOKEN_PATH}`, [
+      ...refreshForm(pair.refresh_token),
+      ['client_secret', 'x'],
+    ]);
     assert.equal(withSecret.status, 400);
     assert.equal(withSecret.body.error_description, 'unexpected field client_secret');
-    const withRedirect = await postForm(`${server.url}${TOKEN_PATH}`, [...refreshForm(pair.refresh_token), ['redirect_uri', 'yarlen-movro://']]);
+    const withRedirect = await postForm(`${server.url}${TOKEN_PATH}`, [
+      ...refreshForm(pair.refresh_token),
+      ['redirect_uri', 'yarlen-movro://'],
+    ]);
     assert.equal(withRedirect.status, 200);
   });
 });
@@ -143,15 +186,24 @@ describe('refresh grant', () => {
 describe('logout', () => {
   it('ends the session: its refresh and access tokens stop working', async () => {
     const pair = await tokensFor(server.url);
-    const result = await postJson(`${server.url}${LOGOUT_PATH}`, { client_id: CLIENT_ID, refresh_token: pair.refresh_token });
+    const result = await postJson(`${server.url}${LOGOUT_PATH}`, {
+      client_id: CLIENT_ID,
+      refresh_token: pair.refresh_token,
+    });
     assert.equal(result.status, 204);
     assert.equal((await postForm(`${server.url}${TOKEN_PATH}`, refreshForm(pair.refresh_token))).status, 400);
-    assert.equal((await call(server.url, 'GET', '/v1/common/config', { token: pair.access_token })).status, 401);
+    assert.equal(
+      (await call(server.url, 'GET', '/v1/common/config', { token: pair.access_token })).status,
+      401,
+    );
   });
 
   it('accepts a body with the client id alone and leaves other sessions alone', async () => {
     const pair = await tokensFor(server.url);
     assert.equal((await postJson(`${server.url}${LOGOUT_PATH}`, { client_id: CLIENT_ID })).status, 204);
-    assert.equal((await call(server.url, 'GET', '/v1/common/config', { token: pair.access_token })).status, 200);
+    assert.equal(
+      (await call(server.url, 'GET', '/v1/common/config', { token: pair.access_token })).status,
+      200,
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { styleOf } from '../test-utils';
+import { hostParent, styleOf } from '../test-utils';
 import { Button } from './Button';
 
 describe('Button', () => {
@@ -10,7 +10,7 @@ describe('Button', () => {
     ['secondary', { borderWidth: 2, borderStyle: 'solid', borderColor: '#0E7A41' }, '#0E7A41'],
     ['disabled', { backgroundColor: '#C5CED6' }, '#FFFFFF'],
     ['tertiary', {}, '#0E7A41'],
-  ])('of type %s draws its look with the label in %s', (type, look, labelColor) => {
+  ])('of type %s draws %o with its label in %s', (type, look, labelColor) => {
     render(<Button type={type} text="Save" />);
     const frame = styleOf(screen.getByRole('button', { name: 'Save' }));
     expect(frame).toMatchObject({ paddingVertical: 8, paddingHorizontal: 16, borderRadius: 8, ...look });
@@ -56,7 +56,16 @@ describe('Button', () => {
     ['disabled', '#0E7A41'],
   ])('while loading as %s shows only a spinner in %s and ignores presses', (type, color) => {
     const onClick = jest.fn();
-    render(<Button type={type} text="Go" loading iconLeft={<Text>L</Text>} iconRight={<Text>R</Text>} onClick={onClick} />);
+    render(
+      <Button
+        type={type}
+        text="Go"
+        loading
+        iconLeft={<Text>L</Text>}
+        iconRight={<Text>R</Text>}
+        onClick={onClick}
+      />,
+    );
     expect(screen.queryByText('Go')).toBeNull();
     expect(screen.queryByText('L')).toBeNull();
     expect(screen.queryByText('R')).toBeNull();
@@ -84,11 +93,15 @@ describe('Button', () => {
         textLines={2}
       />,
     );
-    expect(styleOf(screen.getByRole('button'))).toMatchObject({ borderColor: '#000000', paddingVertical: 2, borderWidth: 2 });
+    expect(styleOf(screen.getByRole('button'))).toMatchObject({
+      borderColor: '#000000',
+      paddingVertical: 2,
+      borderWidth: 2,
+    });
     const label = screen.getByText('Wide');
     expect(styleOf(label).color).toBe('#CC293F');
     expect(label.props.numberOfLines).toBe(2);
-    expect(styleOf(label.parent?.parent)).toEqual({ paddingVertical: 10 });
+    expect(styleOf(hostParent(label))).toEqual({ paddingVertical: 10 });
   });
 
   it('sets no line limit unless asked', () => {

@@ -120,7 +120,11 @@ export function OTPContainer({
             maxLength={1}
             onChangeText={(text) => onOtpSingleFieldChange(index, text)}
             onKeyPress={(event) => handleKeyPress(index, event)}
-            style={[styles.box, box === '' ? styles.boxEmpty : styles.boxFilled, hasError ? styles.boxError : null]}
+            style={[
+              styles.box,
+              box === '' ? styles.boxEmpty : styles.boxFilled,
+              hasError ? styles.boxError : null,
+            ]}
           />
         ))}
       </View>
@@ -138,7 +142,12 @@ export function OTPContainer({
 const styles = StyleSheet.create({
   container: { alignItems: 'center' },
   picture: { width: 150, height: 150 },
-  title: { ...TYPOGRAPHY.HEADING1, ...VARIANTS_STYLES.SEMI_EMPHASIZED, color: COLORS.neutral90, marginTop: 16 },
+  title: {
+    ...TYPOGRAPHY.HEADING1,
+    ...VARIANTS_STYLES.SEMI_EMPHASIZED,
+    color: COLORS.neutral90,
+    marginTop: 16,
+  },
   message: {
     ...TYPOGRAPHY.TEXT2,
     ...VARIANTS_STYLES.BASE,
@@ -162,5 +171,11 @@ const styles = StyleSheet.create({
   boxEmpty: { borderColor: COLORS.neutral20 },
   boxFilled: { borderColor: COLORS.primary100 },
   boxError: { borderColor: COLORS.error100 },
-  error: { ...TYPOGRAPHY.CAPTION1, ...VARIANTS_STYLES.BASE, color: COLORS.error100, marginTop: 8, textAlign: 'center' },
+  error: {
+    ...TYPOGRAPHY.CAPTION1,
+    ...VARIANTS_STYLES.BASE,
+    color: COLORS.error100,
+    marginTop: 8,
+    textAlign: 'center',
+  },
 });

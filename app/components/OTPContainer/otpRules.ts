@@ -24,5 +24,7 @@ export function joinOtp(boxes: readonly string[]): string {
 }
 
 export function boxCount(otpLength: number | undefined): number {
-  return typeof otpLength === 'number' && Number.isInteger(otpLength) && otpLength > 0 ? otpLength : DEFAULT_OTP_LENGTH;
+  return typeof otpLength === 'number' && Number.isInteger(otpLength) && otpLength > 0
+    ? otpLength
+    : DEFAULT_OTP_LENGTH;
 }

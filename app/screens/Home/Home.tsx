@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -38,11 +38,13 @@ export function Home({ navigation }: HomeProps) {
   const { userDetails } = useAppSelector(selectUserState);
   const { currentLocation, getLocationDetails } = useCurrentLocation(ignoreRefusal);
   const { tiles, counts, cash } = useHomeRefresh();
-  const [isActive, setIsActive] = useState(false);
-
-  useEffect(() => {
+  // The duty state follows every new stored profile, and a successful toggle in between.
+  const [profileShown, setProfileShown] = useState(userDetails);
+  const [isActive, setIsActive] = useState(userDetails.is_available === true);
+  if (profileShown !== userDetails) {
+    setProfileShown(userDetails);
     setIsActive(userDetails.is_available === true);
-  }, [userDetails]);
+  }
 
   useBackClosesApp();
 

@@ -47,7 +47,13 @@ const appSlice = createSlice({
 });
 
 export const appActions = appSlice.actions;
-export const { toggleLoader, setLoginStatus, setfirstLaunchStatus, setFcmToken, setforeGroundService, setAppConfig } =
-  appSlice.actions;
+export const {
+  toggleLoader,
+  setLoginStatus,
+  setfirstLaunchStatus,
+  setFcmToken,
+  setforeGroundService,
+  setAppConfig,
+} = appSlice.actions;
 export const selectAppState = (state: { app: AppState }): AppState => state.app;
 export default appSlice.reducer;

@@ -36,7 +36,8 @@ const breakUpDetailsSlice = createSlice({
 });
 
 export const breakUpDetailsActions = breakUpDetailsSlice.actions;
-export const { setPaginationData, addBreakUpDetails, resetBreakUpDetails, setLoading } = breakUpDetailsSlice.actions;
+export const { setPaginationData, addBreakUpDetails, resetBreakUpDetails, setLoading } =
+  breakUpDetailsSlice.actions;
 export const selectBreakUpDetails = (state: { breakUpDetails: BreakUpDetailsState }): BreakUpDetailsState =>
   state.breakUpDetails;
 export default breakUpDetailsSlice.reducer;

@@ -37,7 +37,8 @@ const cashCollectedSlice = createSlice({
 });
 
 export const cashCollectedActions = cashCollectedSlice.actions;
-export const { setPaginationData, addCashCollected, resetCashCollected, setLoading } = cashCollectedSlice.actions;
+export const { setPaginationData, addCashCollected, resetCashCollected, setLoading } =
+  cashCollectedSlice.actions;
 export const selectCashCollected = (state: { cashCollected: CashCollectedState }): CashCollectedState =>
   state.cashCollected;
 export default cashCollectedSlice.reducer;

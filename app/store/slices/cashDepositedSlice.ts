@@ -36,7 +36,8 @@ const cashDepositedSlice = createSlice({
 });
 
 export const cashDepositedActions = cashDepositedSlice.actions;
-export const { setPaginationData, addCashDeposited, resetCashDeposited, setLoading } = cashDepositedSlice.actions;
+export const { setPaginationData, addCashDeposited, resetCashDeposited, setLoading } =
+  cashDepositedSlice.actions;
 export const selectCashDeposited = (state: { cashDeposited: CashDepositedState }): CashDepositedState =>
   state.cashDeposited;
 export default cashDepositedSlice.reducer;

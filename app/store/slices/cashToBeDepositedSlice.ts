@@ -52,6 +52,7 @@ export const {
   resetDepositToDetails,
   setLoading,
 } = cashToBeDepositedSlice.actions;
-export const selectCashToBeDeposited = (state: { cashToBeDeposited: CashToBeDepositedState }): CashToBeDepositedState =>
-  state.cashToBeDeposited;
+export const selectCashToBeDeposited = (state: {
+  cashToBeDeposited: CashToBeDepositedState;
+}): CashToBeDepositedState => state.cashToBeDeposited;
 export default cashToBeDepositedSlice.reducer;

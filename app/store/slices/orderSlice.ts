@@ -36,6 +36,7 @@ const orderSlice = createSlice({
 });
 
 export const orderActions = orderSlice.actions;
-export const { setOrderStatus, setOrderDetails, setOrderPaymentProof, setMarkOrderDeliveryId } = orderSlice.actions;
+export const { setOrderStatus, setOrderDetails, setOrderPaymentProof, setMarkOrderDeliveryId } =
+  orderSlice.actions;
 export const selectOrderState = (state: { order: OrderState }): OrderState => state.order;
 export default orderSlice.reducer;

@@ -11,7 +11,13 @@ export function addHomeRoutes(router: Router<Handler>): void {
       '/v1/permission/list',
       withRider(({ req, state }) => {
         queryOf(req, {});
-        return json(200, state.permissionList.map((tile) => ({ ...tile, icon: tile.icon ? absolute(tile.icon, req.origin) : tile.icon })));
+        return json(
+          200,
+          state.permissionList.map((tile) => ({
+            ...tile,
+            icon: tile.icon ? absolute(tile.icon, req.origin) : tile.icon,
+          })),
+        );
       }),
     )
     .add(

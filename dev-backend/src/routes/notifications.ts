@@ -28,8 +28,11 @@ export function addNotificationRoutes(router: Router<Handler>): void {
         const { id } = jsonBody(req, shape({ id: listOf(int, { nonEmpty: true }) }));
         const items = state.notifications[mobile] ?? [];
         const unknown = id.filter((wanted) => !items.some((item) => item.id === wanted));
-        if (unknown.length) return json(200, { error: { errorMsg: `Unknown notification id ${unknown.join(', ')}` } });
-        state.notifications[mobile] = items.map((item) => (id.includes(item.id) ? { ...item, is_read: true } : item));
+        if (unknown.length)
+          return json(200, { error: { errorMsg: `Unknown notification id ${unknown.join(', ')}` } });
+        state.notifications[mobile] = items.map((item) =>
+          id.includes(item.id) ? { ...item, is_read: true } : item,
+        );
         return json(200, { success: true });
       }),
     );

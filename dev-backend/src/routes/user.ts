@@ -19,7 +19,10 @@ export function addUserRoutes(router: Router<Handler>): void {
       'POST',
       '/v1/user/update-active-status',
       withRider(({ req, rider }) => {
-        const body = jsonBody(req, shape({ is_active: bool, lat: decimalOrEmpty, long: decimalOrEmpty, timestamp: utcMillisTime }));
+        const body = jsonBody(
+          req,
+          shape({ is_active: bool, lat: decimalOrEmpty, long: decimalOrEmpty, timestamp: utcMillisTime }),
+        );
         rider.is_available = body.is_active;
         return json(200, { success: true });
       }),
@@ -31,7 +34,12 @@ export function addUserRoutes(router: Router<Handler>): void {
         // The web build has no device name or model: those come as null there.
         const body = jsonBody(
           req,
-          shape({ fcm_token: str, user_device_info: nullable(str), user_device_id: nullable(str), activate_notification: bool }),
+          shape({
+            fcm_token: str,
+            user_device_info: nullable(str),
+            user_device_id: nullable(str),
+            activate_notification: bool,
+          }),
         );
         state.devices[mobile] = { ...body, updated_at: new Date().toISOString() };
         return json(200, { success: true });

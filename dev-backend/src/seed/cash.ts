@@ -1,4 +1,12 @@
-import type { CashInHand, DepositEntity, DepositType, Recipient, SourcePoint, StoredCashCollected, StoredCashDeposited } from '../types';
+import type {
+  CashInHand,
+  DepositEntity,
+  DepositType,
+  Recipient,
+  SourcePoint,
+  StoredCashCollected,
+  StoredCashDeposited,
+} from '../types';
 import { istDate, istTime } from './clock';
 
 export function depositEntities(): DepositEntity[] {
@@ -19,7 +27,14 @@ interface CashPlan {
 
 // Enough rows for more than one page of 10 in the main rider's lists.
 const PLANS: CashPlan[] = [
-  { rider: '9876543210', sources: [301, 302, 304], recipients: [401, 402, 403, 404, 405], collected: 26, pending: 9, deposits: 12 },
+  {
+    rider: '9876543210',
+    sources: [301, 302, 304],
+    recipients: [401, 402, 403, 404, 405],
+    collected: 26,
+    pending: 9,
+    deposits: 12,
+  },
   { rider: '9123456780', sources: [303], recipients: [407], collected: 5, pending: 2, deposits: 2 },
   { rider: '9000000001', sources: [305], recipients: [408], collected: 0, pending: 0, deposits: 0 },
 ];
@@ -95,7 +110,10 @@ export function cash(now: Date, sources: SourcePoint[], people: Recipient[]): Ca
         rider_mobile: plan.rider,
         deposit_type: depositType,
         entity_id: depositType === 'offline' ? 1 : 2,
-        order_ids: collected.filter((row) => row.rider_mobile === plan.rider && row.payment_status === 'deposited').slice(i * 2, i * 2 + 2).map((row) => row.order_id),
+        order_ids: collected
+          .filter((row) => row.rider_mobile === plan.rider && row.payment_status === 'deposited')
+          .slice(i * 2, i * 2 + 2)
+          .map((row) => row.order_id),
         deposited_at: istTime(now, daysAgo, 17, 30),
       });
     }

@@ -92,9 +92,17 @@ export function recipients(): Recipient[] {
 
 // Agricultural inputs, as Yarlen centres stock them; `url` is filled in with the server's own picture.
 export const PRODUCTS: Omit<ShipmentItem, 'id' | 'quantity'>[] = [
-  { product_name: 'NPK 19:19:19 Water Soluble Fertiliser 1 kg', product_brand: 'Mahadhan', url: '/__assets/product.png' },
+  {
+    product_name: 'NPK 19:19:19 Water Soluble Fertiliser 1 kg',
+    product_brand: 'Mahadhan',
+    url: '/__assets/product.png',
+  },
   { product_name: 'Chlorantraniliprole 18.5% SC 60 ml', product_brand: 'Coragen' },
-  { product_name: 'Tomato Hybrid Seeds Abhinav 10 g', product_brand: 'Syngenta', url: '/__assets/product.png' },
+  {
+    product_name: 'Tomato Hybrid Seeds Abhinav 10 g',
+    product_brand: 'Syngenta',
+    url: '/__assets/product.png',
+  },
   { product_name: 'Humic Acid Liquid 500 ml', product_brand: 'Dhanuka' },
   { product_name: 'Onion Seeds Bhima Super 500 g', product_brand: 'Yarlen Agro', url: '' },
   { product_name: 'Mancozeb 75% WP 500 g', product_brand: 'Indofil' },

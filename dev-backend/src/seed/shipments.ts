@@ -32,9 +32,30 @@ const PLANS: Plan[] = [
   { status: 'Delivered', rider: MAIN, source: 301, destination: 402, amount: 560 },
   { status: 'Delivered', rider: MAIN, source: 304, destination: 401, amount: 1140 },
   { status: 'Delivered', rider: MAIN, source: 302, destination: 403, amount: '890.00' },
-  { status: 'Delivery Cancelled', rider: MAIN, source: 301, destination: 405, amount: 720, reason: 'Customer not available at location' },
-  { status: 'Delivery Cancelled', rider: MAIN, source: 302, destination: 401, amount: 1540, reason: 'Customer refused the order' },
-  { status: 'Pickup Cancelled', rider: MAIN, source: 304, destination: 402, amount: 310, reason: 'Order not ready at pickup point' },
+  {
+    status: 'Delivery Cancelled',
+    rider: MAIN,
+    source: 301,
+    destination: 405,
+    amount: 720,
+    reason: 'Customer not available at location',
+  },
+  {
+    status: 'Delivery Cancelled',
+    rider: MAIN,
+    source: 302,
+    destination: 401,
+    amount: 1540,
+    reason: 'Customer refused the order',
+  },
+  {
+    status: 'Pickup Cancelled',
+    rider: MAIN,
+    source: 304,
+    destination: 402,
+    amount: 310,
+    reason: 'Order not ready at pickup point',
+  },
   { status: 'RTO', rider: MAIN, source: 301, destination: 403, amount: 415, reason: 'Address not found' },
   { status: 'Assigned', rider: SECOND, source: 303, destination: 407, amount: 1260 },
   { status: 'Assigned', rider: SECOND, source: 303, destination: 407, amount: 530 },
@@ -86,9 +107,15 @@ export function shipments(now: Date): StoredShipment[] {
 }
 
 export function cancellationReasons(): { PickUp: CancellationReason[]; Delivery: CancellationReason[] } {
-  const list = (first: number, reasons: string[]) => reasons.map((reason, index) => ({ id: first + index, reason }));
+  const list = (first: number, reasons: string[]) =>
+    reasons.map((reason, index) => ({ id: first + index, reason }));
   return {
-    PickUp: list(1, ['Order not ready at pickup point', 'Package damaged', 'Vehicle breakdown', 'Wrong items packed']),
+    PickUp: list(1, [
+      'Order not ready at pickup point',
+      'Package damaged',
+      'Vehicle breakdown',
+      'Wrong items packed',
+    ]),
     Delivery: list(11, [
       'Customer not available at location',
       'Customer refused the order',

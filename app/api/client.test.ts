@@ -1,0 +1,247 @@
+import * as Sentry from '@sentry/react-native';
+import axios, { type AxiosStatic } from 'axios';
+import { Platform } from 'react-native';
+
+import type { DevBackend } from '../../dev-backend/src/server';
+import { AppStore } from '../store';
+import { STORAGE_KEYS } from '../utils/constants';
+import { settings } from '../utils/settings';
+import { removeData, storeData } from '../utils/storage';
+import { get, post, put, remove } from './client';
+import { ApiEndpoints } from './endpoints';
+import { addFault, resetBackend, seenRequests, signIn, startBackend, watchToasts } from './test-helpers';
+import { setRequestTimeout } from './timeout';
+
+let server: DevBackend;
+let toasts: ReturnType<typeof watchToasts>;
+
+beforeAll(async () => {
+  server = await startBackend();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await resetBackend(server);
+  await storeData(STORAGE_KEYS.ACCESS_TOKEN, '');
+  await storeData(STORAGE_KEYS.REFRESH_TOKEN, '');
+  toasts = watchToasts();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setRequestTimeout();
+});
+
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('expected the call to fail');
+    },
+    (error: { response?: { status: number }; message: string }) => error,
+  );
+
+describe('request preparation', () => {
+  it('sends the bearer token and Source once signed in', async () => {
+    const { access_token } = await signIn(server);
+    const response = await get(ApiEndpoints.USER_DETAILS);
+    expect(response.status).toBe(200);
+    expect(response.data).toMatchObject({ mobile_number: '9876543210' });
+    const [seen] = await seenRequests(server, '/v1/user/details');
+    expect(seen.headers.authorization).toBe(`Bearer ${access_token}`);
+    expect(seen.headers.source).toBe('rider');
+    expect(seen.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it.each([
+    ['never stored', undefined],
+    ['cleared by a logout', ''],
+  ])('with the token %s sends neither Authorization nor Source', async (_label, token) => {
+    if (token === undefined) await removeData(STORAGE_KEYS.ACCESS_TOKEN);
+    else await storeData(STORAGE_KEYS.ACCESS_TOKEN, token);
+    const reply = await failure(get(ApiEndpoints.PERMISSION_LIST));
+    expect(reply.response?.status).toBe(401);
+    const [seen] = await seenRequests(server, '/v1/permission/list');
+    expect(seen.headers).not.toHaveProperty('authorization');
+    expect(seen.headers).not.toHaveProperty('source');
+  });
+
+  it('reaches the same address for the path written without its leading slash', async () => {
+    await signIn(server);
+    // Whatever the back end answers, the address is what counts here.
+    await get(ApiEndpoints.GET_CASH_DEPOSITED_DETAILS, { deposit_id: 1 }).catch(() => undefined);
+    const seen = await seenRequests(server);
+    expect(seen.map((request) => request.path)).toEqual(['/v1/cash-in-hand/cash-deposited/detail']);
+  });
+
+  it('sends "/auth/realms" paths to the identity server and the rest to the back end', async () => {
+    const identity = server.url;
+    settings.BACKEND_BASE_URL = 'http://127.0.0.1:9';
+    try {
+      const response = await post(ApiEndpoints.AUTH_SEND_OTP, {
+        mobile_number: '9876543210',
+        client_id: 'movro-client',
+      });
+      expect(response.data).toEqual({ otp_sent: 'success' });
+      const reply = await failure(put('/auth/realms/yarlen/custom/nothing', {}));
+      expect(reply.response?.status).toBe(404);
+      expect((await seenRequests(server)).map((request) => request.path)).toEqual([
+        '/auth/realms/yarlen/custom/sendOTP',
+        '/auth/realms/yarlen/custom/nothing',
+      ]);
+      const offline = await failure(get(ApiEndpoints.USER_DETAILS));
+      expect(offline.response).toBeUndefined();
+    } finally {
+      settings.BACKEND_BASE_URL = identity;
+    }
+  });
+
+  it('encodes query values, leaves out absent ones and keeps a trailing slash off the base', async () => {
+    await signIn(server);
+    const base = settings.BACKEND_BASE_URL;
+    settings.BACKEND_BASE_URL = `${base}/`;
+    try {
+      await get(ApiEndpoints.PERMISSION_LIST, {
+        status: 'Pickup Cancelled',
+        search: 'a&b=c',
+        none: null,
+        gone: undefined,
+      }).catch(() => undefined);
+    } finally {
+      settings.BACKEND_BASE_URL = base;
+    }
+    const [seen] = await seenRequests(server, '/v1/permission/list');
+    expect(seen.query).toEqual({ status: 'Pickup Cancelled', search: 'a&b=c' });
+    expect((seen as unknown as { rawQuery: string }).rawQuery).toBe(
+      'status=Pickup+Cancelled&search=a%26b%3Dc',
+    );
+  });
+
+  it('sends a text body unchanged and a record as JSON', async () => {
+    await post(ApiEndpoints.AUTH_SEND_OTP, 'mobile_number=1', { 'Content-Type': 'text/plain' }).catch(
+      () => undefined,
+    );
+    await post(ApiEndpoints.AUTH_SEND_OTP, { mobile_number: '9876543210', client_id: 'movro-client' });
+    const [text, record] = await seenRequests(server, '/auth/realms/yarlen/custom/sendOTP');
+    expect(text.headers['content-type']).toBe('text/plain');
+    expect(record.headers['content-type']).toMatch(/^application\/json/);
+    expect(record.body).toEqual({ mobile_number: '9876543210', client_id: 'movro-client' });
+  });
+});
+
+describe('toasts', () => {
+  beforeEach(() => signIn(server));
+
+  it.each([
+    [
+      '400 with a text error',
+      { status: 400, body: { error: 'Shipment already picked' } },
+      'Shipment already picked',
+      2000,
+    ],
+    ['403', { status: 403, body: {} }, 'Permission denied, Please contact administrator', 5000],
+    ['404', { status: 404, body: {} }, 'Something went wrong! Please contact administrator', 5000],
+    [
+      '500',
+      { status: 500, body: { error: 'boom' } },
+      'Something went wrong! Please contact administrator',
+      5000,
+    ],
+    ['a dropped connection', { drop: true }, 'Something went wrong! Please contact administrator', 5000],
+  ])('%s shows one error toast at the bottom and fails the call', async (_label, fault, text, time) => {
+    await addFault(server, { path: '/v1/user/details', ...fault });
+    const error = await failure(get(ApiEndpoints.USER_DETAILS));
+    expect(error.response?.status).toBe('status' in fault ? fault.status : undefined);
+    expect(toasts()).toEqual([{ type: 'error', text, position: 'bottom', time }]);
+  });
+
+  it('shows nothing for a 400 whose error is a record', async () => {
+    await addFault(server, {
+      path: '/v1/user/details',
+      status: 400,
+      body: { error: { errorMsg: 'hidden' } },
+    });
+    const error = await failure(get(ApiEndpoints.USER_DETAILS));
+    expect(error.response?.status).toBe(400);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('toasts a 2xx error for one second and still hands the reply to the caller', async () => {
+    const body = { error: { errorMsg: 'Not allowed today' }, count: 3 };
+    await addFault(server, { path: '/v1/user/details', status: 200, body });
+    const response = await get(ApiEndpoints.USER_DETAILS);
+    expect(response.data).toEqual(body);
+    expect(toasts()).toEqual([{ type: 'error', text: 'Not allowed today', position: 'bottom', time: 1000 }]);
+    expect(Sentry.captureMessage).toHaveBeenCalledWith('Not allowed today');
+  });
+
+  it('shows nothing for a plain success', async () => {
+    await get(ApiEndpoints.COMMON_CONFIG);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('fails a hung request after the timeout with a toast, leaving the loader to its caller', async () => {
+    setRequestTimeout(150);
+    await addFault(server, { path: '/v1/user/details', delayMs: 5000 });
+    const error = await failure(get(ApiEndpoints.USER_DETAILS));
+    expect(error.response).toBeUndefined();
+    expect(error.message).toMatch(/timeout/i);
+    expect(toasts()).toEqual([
+      {
+        type: 'error',
+        text: 'Something went wrong! Please contact administrator',
+        position: 'bottom',
+        time: 5000,
+      },
+    ]);
+    expect(AppStore.getState().app.loader).toBe(false);
+  });
+});
+
+describe('crash reports', () => {
+  const originalOs = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOs;
+  });
+
+  it('report status, method and path on Android, and nothing that opens an account', async () => {
+    Platform.OS = 'android';
+    const { access_token } = await signIn(server);
+    await addFault(server, { path: '/v1/user/user-device-info', status: 500, body: {} });
+    await failure(
+      post(ApiEndpoints.UPDATE_FCM_TOKEN, { fcm_token: 'push-token', mobile_number: '9876543210' }),
+    );
+    const reported = (Sentry.captureException as jest.Mock).mock.calls.map(([error]) => String(error));
+    expect(reported).toEqual([
+      'Error: HTTP 500 POST /v1/user/user-device-info: Request failed with status code 500',
+    ]);
+    expect(JSON.stringify((Sentry.captureException as jest.Mock).mock.calls)).not.toContain(access_token);
+  });
+
+  it('do not report a request the caller aborted', async () => {
+    Platform.OS = 'android';
+    await signIn(server);
+    // CancelToken is a value only on the default export, which the typings reach through AxiosStatic.
+    const source = (axios as AxiosStatic).CancelToken.source();
+    await addFault(server, { path: '/v1/user/details', delayMs: 2000 });
+    const call = get(ApiEndpoints.USER_DETAILS, {}, {}, source.token);
+    source.cancel('Abort Request');
+    const error = await failure(call);
+    expect(error.message).toBe('Abort Request');
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
+
+  it('are not sent from other platforms', async () => {
+    Platform.OS = 'web';
+    await signIn(server);
+    await addFault(server, { path: '/v1/user/details', status: 500, body: {} });
+    await failure(get(ApiEndpoints.USER_DETAILS));
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
+});
+
+it('remove sends a DELETE with its query', async () => {
+  await signIn(server);
+  await failure(remove('/v1/user', { id: 5 }));
+  const [seen] = await seenRequests(server, '/v1/user');
+  expect(seen.method).toBe('DELETE');
+  expect(seen.query).toEqual({ id: '5' });
+});

@@ -1,0 +1,49 @@
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
+
+import i18n from '../i18n';
+import { AppStore, setLoginStatus } from '../store';
+import { useAppSelector } from '../store/hooks';
+import { STORAGE_KEYS } from '../utils/constants';
+import { multiGet, storeData } from '../utils/storage';
+import { handleLogout } from './forcedLogout';
+
+// The shell's login-return rule, reduced to what the forced logout must satisfy.
+function LoginReturn({ onReturn }: { onReturn: () => void }) {
+  const { loader, loginStatus } = useAppSelector((state) => state.app);
+  useEffect(() => {
+    if (loader && !loginStatus) onReturn();
+  }, [loader, loginStatus, onReturn]);
+  return null;
+}
+
+beforeAll(() => i18n.changeLanguage('en'));
+
+it.each([
+  ['LOGIN_AGAIN', 'Please Login again'],
+  ['SOMETHING_WENT_WRONG', 'Something went wrong! Please contact administrator'],
+] as const)('%s clears the tokens, is seen signed out with the loader on, and toasts at the top', async (reason, text) => {
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  await storeData(STORAGE_KEYS.ACCESS_TOKEN, 'a');
+  await storeData(STORAGE_KEYS.REFRESH_TOKEN, 'r');
+  await storeData(STORAGE_KEYS.FCM_TOKEN, 'f');
+  AppStore.dispatch(setLoginStatus(true));
+  const onReturn = jest.fn();
+  render(
+    <Provider store={AppStore}>
+      <LoginReturn onReturn={onReturn} />
+    </Provider>,
+  );
+  await act(() => handleLogout(reason));
+  expect(onReturn).toHaveBeenCalledTimes(1);
+  expect(AppStore.getState().app).toMatchObject({ loader: false, loginStatus: false });
+  expect(await multiGet([STORAGE_KEYS.ACCESS_TOKEN, STORAGE_KEYS.FCM_TOKEN, STORAGE_KEYS.REFRESH_TOKEN])).toEqual({
+    access_token: '',
+    fcm_token: '',
+    refresh_token: '',
+  });
+  expect(show).toHaveBeenCalledTimes(1);
+  expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text, position: 'top', visibilityTime: 5000 }));
+});

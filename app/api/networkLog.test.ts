@@ -1,0 +1,151 @@
+import type { DevBackend } from '../../dev-backend/src/server';
+import { STORAGE_KEYS } from '../utils/constants';
+import { settings } from '../utils/settings';
+import { getData } from '../utils/storage';
+import { sendOtp, validateOtp } from './auth';
+import { get, post } from './client';
+import { ApiEndpoints } from './endpoints';
+import {
+  clearNetworkLog,
+  getNetworkLog,
+  isNetworkLogRecording,
+  networkLogToHar,
+  startNetworkLog,
+  subscribeNetworkLog,
+} from './networkLog';
+import { control, resetBackend, RIDER, signIn, startBackend, watchToasts } from './test-helpers';
+
+const CODE = '864209';
+
+let server: DevBackend;
+beforeAll(async () => {
+  server = await startBackend();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await resetBackend(server);
+  await control(server, 'POST', '/settings', { otp: CODE });
+  watchToasts();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  clearNetworkLog();
+});
+afterEach(() => jest.restoreAllMocks());
+
+// The order matters: recording starts in the second test and stays on for the rest.
+it('records nothing before it is started', async () => {
+  expect(isNetworkLogRecording()).toBe(false);
+  await sendOtp(RIDER, settings.OIDC_CLIENT_ID);
+  expect(getNetworkLog()).toEqual([]);
+});
+
+describe('once started', () => {
+  beforeAll(() => startNetworkLog());
+
+  async function signInAndRefresh() {
+    await sendOtp(RIDER, settings.OIDC_CLIENT_ID);
+    const { data: first } = await validateOtp(settings.OIDC_CLIENT_ID, RIDER, CODE);
+    const stored = await signIn(server);
+    await get(ApiEndpoints.USER_DETAILS);
+    await post(ApiEndpoints.SEND_OTP, { otp: CODE, type: 'otp_delivery' }).catch(() => undefined);
+    await control(server, 'POST', '/expire-tokens');
+    await get(ApiEndpoints.COMMON_CONFIG);
+    const renewedAccess = await getData<string>(STORAGE_KEYS.ACCESS_TOKEN);
+    const renewedRefresh = await getData<string>(STORAGE_KEYS.REFRESH_TOKEN);
+    return [
+      first.access_token,
+      first.refresh_token,
+      stored.access_token,
+      stored.refresh_token,
+      renewedAccess,
+      renewedRefresh,
+      CODE,
+      settings.OIDC_CLIENT_SECRET,
+    ];
+  }
+
+  it('keeps no token, code or client secret in any record or in the HAR', async () => {
+    const secrets = await signInAndRefresh();
+    expect(secrets.every((secret) => typeof secret === 'string' && secret.length >= 6)).toBe(true);
+    const log = getNetworkLog();
+    const recorded = JSON.stringify(log);
+    const har = JSON.stringify(networkLogToHar());
+    for (const secret of secrets) {
+      expect(recorded).not.toContain(secret as string);
+      expect(har).not.toContain(secret as string);
+    }
+    const paths = log.map((record) => new URL(record.url).pathname);
+    expect(paths).toEqual([
+      '/auth/realms/yarlen/custom/sendOTP',
+      '/auth/realms/yarlen/protocol/openid-connect/token',
+      '/v1/user/details',
+      '/v1/otp/send',
+      '/v1/common/config',
+      '/auth/realms/yarlen/protocol/openid-connect/token',
+      '/v1/common/config',
+    ]);
+    expect(log.map((record) => record.status)).toEqual([200, 200, 200, expect.any(Number), 401, 200, 200]);
+  });
+
+  it('masks in place and keeps everything else readable', async () => {
+    await signInAndRefresh();
+    const log = getNetworkLog();
+    const [, passwordGrant, details, codeSend, , refresh] = log;
+    expect(passwordGrant.method).toBe('POST');
+    expect(passwordGrant.requestBody).toBe(
+      `mobile_number=${RIDER}&otp=***&grant_type=password&client_id=movro-client&scope=openid&client_secret=***`,
+    );
+    expect(passwordGrant.responseBody).toMatchObject({ access_token: '***', refresh_token: '***' });
+    expect(details.requestHeaders).toMatchObject({ Authorization: '***', Source: 'rider' });
+    expect(details.responseBody).toMatchObject({ mobile_number: RIDER, first_name: expect.any(String) });
+    expect(details.durationMs).toEqual(expect.any(Number));
+    expect(codeSend.requestBody).toEqual({ otp: '***', type: 'otp_delivery' });
+    expect(refresh.requestBody).toBe('refresh_token=***&grant_type=refresh_token&client_id=movro-client');
+    expect(refresh.responseBody).toMatchObject({ access_token: '***', refresh_token: '***' });
+  });
+
+  it('exports HAR 1.2 entries with request and reply', async () => {
+    await signIn(server);
+    await get(ApiEndpoints.PERMISSION_LIST);
+    const har = networkLogToHar();
+    expect(har.log.version).toBe('1.2');
+    expect(har.log.creator).toEqual({ name: 'Movro', version: '1.4.8' });
+    expect(har.log.entries).toHaveLength(1);
+    const [entry] = har.log.entries;
+    expect(entry.request).toMatchObject({
+      method: 'GET',
+      url: `${server.url}/v1/permission/list`,
+      headersSize: -1,
+    });
+    expect(entry.request.headers).toContainEqual({ name: 'Authorization', value: '***' });
+    expect(entry.response.status).toBe(200);
+    expect(entry.response.content.mimeType).toMatch(/^application\/json/);
+    expect(JSON.parse(entry.response.content.text)).toEqual(expect.any(Array));
+    expect(new Date(entry.startedDateTime).toISOString()).toBe(entry.startedDateTime);
+  });
+
+  it('records a request that got no reply with status 0 in the HAR', async () => {
+    const base = settings.BACKEND_BASE_URL;
+    settings.BACKEND_BASE_URL = 'http://127.0.0.1:9';
+    try {
+      await get(ApiEndpoints.USER_DETAILS).catch(() => undefined);
+    } finally {
+      settings.BACKEND_BASE_URL = base;
+    }
+    const [record] = getNetworkLog();
+    expect(record.status).toBeNull();
+    expect(record.error).toEqual(expect.any(String));
+    expect(networkLogToHar().log.entries[0].response.status).toBe(0);
+  });
+
+  it('tells subscribers of each change until they unsubscribe, and clears', async () => {
+    const seen: number[] = [];
+    const unsubscribe = subscribeNetworkLog((records) => seen.push(records.length));
+    await sendOtp(RIDER, settings.OIDC_CLIENT_ID);
+    expect(seen).toEqual([1, 1]);
+    clearNetworkLog();
+    expect(getNetworkLog()).toEqual([]);
+    unsubscribe();
+    await sendOtp(RIDER, settings.OIDC_CLIENT_ID);
+    expect(seen).toEqual([1, 1, 0]);
+  });
+});

@@ -1,0 +1,95 @@
+// Shared by the client's tests: a dev back end per test file, its control surface, and what the
+// rider would see (toasts) or what the server received.
+import { create } from 'axios';
+import Toast from 'react-native-toast-message';
+
+import { DEV_CLIENT_SECRET } from '../../dev-backend/src/runtime';
+import { startDevBackend, type DevBackend } from '../../dev-backend/src/server';
+import i18n from '../i18n';
+import { AppStore, setLoginStatus } from '../store';
+import { STORAGE_KEYS } from '../utils/constants';
+import { settings } from '../utils/settings';
+import { storeData } from '../utils/storage';
+
+export const RIDER = '9876543210';
+
+export type SeenRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+export type ShownToast = { type: string; text: string; position: string; time: number };
+
+const plain = create();
+
+export async function startBackend(): Promise<DevBackend> {
+  const server = await startDevBackend({ port: 0, quiet: true });
+  settings.BACKEND_BASE_URL = server.url;
+  settings.IDENTITY_BASE_URL = server.url;
+  settings.OIDC_CLIENT_ID = 'movro-client';
+  settings.OIDC_CLIENT_SECRET = DEV_CLIENT_SECRET;
+  await i18n.changeLanguage('en');
+  return server;
+}
+
+export async function control(
+  server: DevBackend,
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  body?: unknown,
+) {
+  const response = await plain.request({ method, url: `${server.url}/__dev${path}`, data: body });
+  return response.data as unknown;
+}
+
+export async function resetBackend(server: DevBackend): Promise<void> {
+  await control(server, 'POST', '/reset', { sessions: true });
+  await control(server, 'DELETE', '/faults');
+  await control(server, 'DELETE', '/requests');
+}
+
+export type Fault = {
+  path: string;
+  method?: string;
+  times?: number;
+  status?: number;
+  body?: unknown;
+  drop?: boolean;
+  delayMs?: number;
+};
+
+export function addFault(server: DevBackend, fault: Fault) {
+  return control(server, 'POST', '/faults', fault);
+}
+
+export async function seenRequests(server: DevBackend, path?: string): Promise<SeenRequest[]> {
+  const { requests } = (await control(server, 'GET', '/requests')) as { requests: SeenRequest[] };
+  return path ? requests.filter((request) => request.path === path) : requests;
+}
+
+// Tokens as a real sign-in would leave them, and the login flag on.
+export async function signIn(server: DevBackend): Promise<{ access_token: string; refresh_token: string }> {
+  const tokens = (await control(server, 'POST', '/tokens', { mobile_number: RIDER })) as {
+    access_token: string;
+    refresh_token: string;
+  };
+  await storeData(STORAGE_KEYS.ACCESS_TOKEN, tokens.access_token);
+  await storeData(STORAGE_KEYS.REFRESH_TOKEN, tokens.refresh_token);
+  await storeData(STORAGE_KEYS.FCM_TOKEN, 'push-token');
+  AppStore.dispatch(setLoginStatus(true));
+  return tokens;
+}
+
+export function watchToasts(): () => ShownToast[] {
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  return () =>
+    show.mock.calls.map(([options]) => ({
+      type: String(options.type),
+      text: String(options.text1),
+      position: String(options.position),
+      time: Number(options.visibilityTime),
+    }));
+}

@@ -1,0 +1,69 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+
+import { COLORS } from '../../../yds';
+import { addFault, seenRequests } from '../../api/test-helpers';
+import { setUpSignedInBackend, signedInState } from './testBackend';
+import { renderHomeStack } from './testStack';
+
+const backend = setUpSignedInBackend();
+const UTC_MILLIS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+async function renderOnDuty() {
+  const view = renderHomeStack(signedInState);
+  await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+  expect(await screen.findByRole('button', { name: 'ON DUTY' })).toBeOnTheScreen();
+  return view;
+}
+
+async function dutyRequests() {
+  return (await seenRequests(backend.server, '/v1/user/update-active-status')).map((request) => request.body);
+}
+
+describe('duty switch', () => {
+  it('follows the stored profile and flips when the server accepts', async () => {
+    await renderOnDuty();
+    expect(screen.getByRole('button', { name: 'ON DUTY' })).toHaveStyle({ backgroundColor: COLORS.primary10 });
+    expect(screen.getByRole('switch')).toHaveProp('value', true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'ON DUTY' }));
+    expect(await screen.findByRole('button', { name: 'OFF DUTY' })).toHaveStyle({ backgroundColor: 'transparent', borderColor: COLORS.neutral70 });
+    expect(screen.getByRole('switch')).toHaveProp('value', false);
+    const [body] = await dutyRequests();
+    expect(body).toEqual({ is_active: false, lat: '18.5204', long: '73.8567', timestamp: expect.stringMatching(UTC_MILLIS) });
+    expect(Object.keys(body as object)).toEqual(['is_active', 'lat', 'long', 'timestamp']);
+
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    expect(await screen.findByRole('button', { name: 'ON DUTY' })).toBeOnTheScreen();
+    expect((await dutyRequests()).map((sent) => (sent as { is_active: boolean }).is_active)).toEqual([false, true]);
+  });
+
+  it.each([
+    ['the server says no', { status: 200, body: { success: false } }],
+    ['the request fails', { status: 500 }],
+  ])('stays where it was when %s', async (_label, fault) => {
+    await addFault(backend.server, { path: '/v1/user/update-active-status', ...fault });
+    await renderOnDuty();
+    fireEvent.press(screen.getByRole('button', { name: 'ON DUTY' }));
+    await waitFor(async () => expect(await dutyRequests()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: 'ON DUTY' })).toBeOnTheScreen();
+    expect(screen.getByRole('switch')).toHaveProp('value', true);
+  });
+
+  it('sends empty coordinates when no position has come yet', async () => {
+    let deliver: (fix: Location.LocationObject) => void = () => undefined;
+    jest.mocked(Location.getCurrentPositionAsync).mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          deliver = resolve;
+        }),
+    );
+    await renderOnDuty();
+    fireEvent.press(screen.getByRole('button', { name: 'ON DUTY' }));
+    expect(await screen.findByRole('button', { name: 'OFF DUTY' })).toBeOnTheScreen();
+    expect(await dutyRequests()).toEqual([expect.objectContaining({ is_active: false, lat: '', long: '' })]);
+    // Let the position requests end so no time-out outlives the test.
+    await act(async () => deliver({ coords: { latitude: 1, longitude: 2 } } as Location.LocationObject));
+  });
+});

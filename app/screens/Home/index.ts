@@ -1,0 +1,2 @@
+export { Home, type HomeProps } from './Home';
+export { CustomHeader, type CustomHeaderProps } from './CustomHeader';

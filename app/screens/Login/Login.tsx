@@ -1,0 +1,156 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button, COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import { sendOtp, validateOtp } from '../../api/auth';
+import { OTPContainer } from '../../components/OTPContainer';
+import { updateLanguage } from '../../i18n/updateLanguage';
+import { ROUTES, type RootStackParamList } from '../../shell/routes';
+import { setLoginStatus, toggleLoader } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { globalStyles } from '../../utils/colors';
+import { isPhoneNumberValid } from '../../utils/common';
+import { STORAGE_KEYS } from '../../utils/constants';
+import { settings } from '../../utils/settings';
+import { storeData } from '../../utils/storage';
+import { showToastNotification } from '../../utils/toast';
+import { PhoneStep } from './PhoneStep';
+import { identityErrorText, signInFailureText } from './signInError';
+
+export const APP_RELEASE = '1.4.8';
+const OTP_LENGTH = 6;
+
+type Props = StackScreenProps<RootStackParamList, 'Login'>;
+
+export function Login({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [codeStepShown, setCodeStepShown] = useState(false);
+  const [code, setCode] = useState('');
+  const [errorText, setErrorText] = useState('');
+
+  // Back on the sign-in screen leaves the app rather than returning to a screen behind it.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const handleSendOtp = async () => {
+    dispatch(toggleLoader());
+    let sent = false;
+    try {
+      sent = await sendOtp(phoneNumber, settings.OIDC_CLIENT_ID);
+    } finally {
+      dispatch(toggleLoader());
+    }
+    if (sent) setCodeStepShown(true);
+    else showToastNotification('error', t('SOMETHING_WENT_WRONG'), 'bottom', 5000);
+  };
+
+  const signIn = async () => {
+    const response = await validateOtp(settings.OIDC_CLIENT_ID, phoneNumber, code);
+    const reply = response?.data;
+    const refused = reply && typeof reply === 'object' && reply.error ? identityErrorText(reply) : null;
+    if (refused !== null || typeof reply?.access_token !== 'string' || reply.access_token === '') {
+      setErrorText(refused ?? t('SOMETHING_WENT_WRONG'));
+      return;
+    }
+    // Tokens first: every request made once the login flag is set must carry the new token.
+    await storeData(STORAGE_KEYS.ACCESS_TOKEN, reply.access_token);
+    await storeData(STORAGE_KEYS.REFRESH_TOKEN, reply.refresh_token);
+    dispatch(setLoginStatus(true));
+    await updateLanguage();
+    setCodeStepShown(false);
+    setCode('');
+    setErrorText('');
+    // Login stays beneath Home; `pop` returns to a Home already on the stack instead of a copy.
+    navigation.navigate(ROUTES.Home, undefined, { pop: true });
+  };
+
+  const handleValidate = async () => {
+    dispatch(toggleLoader());
+    try {
+      await signIn();
+    } catch (failure) {
+      console.warn('Sign-in failed: ' + (failure instanceof Error ? failure.message : String(failure)));
+      setErrorText(signInFailureText(failure, t('SOMETHING_WENT_WRONG')));
+    } finally {
+      dispatch(toggleLoader());
+    }
+  };
+
+  const handleNextBtn = () => {
+    if (code !== '') void handleValidate();
+    else void handleSendOtp();
+  };
+
+  const changeNumber = () => {
+    setErrorText('');
+    setCode('');
+    setCodeStepShown(false);
+  };
+
+  // The medium is the code screen's concern; the identity server's send takes none.
+  const resendOtp = () => {
+    setErrorText('');
+    void handleSendOtp();
+  };
+
+  const enabled = codeStepShown ? code.length === OTP_LENGTH : isPhoneNumberValid(phoneNumber);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {codeStepShown ? (
+          <OTPContainer
+            title={t('OTP_VERIFICATION')}
+            message={t('OTP_SCREEN_CAPTION', { phoneNo: phoneNumber })}
+            changeNumber={changeNumber}
+            allowedToValidateOtp={setCode}
+            errorMsg={errorText}
+            resendOtp={resendOtp}
+          />
+        ) : (
+          <>
+            <PhoneStep phoneNumber={phoneNumber} onChangePhoneNumber={setPhoneNumber} />
+            <Text style={styles.version}>{`${t('APP_VERSION')} ${APP_RELEASE}`}</Text>
+          </>
+        )}
+      </ScrollView>
+      <View style={[styles.bottomBar, globalStyles.shadowProp]}>
+        <Button
+          text={codeStepShown ? t('PROCEED') : t('NEXT')}
+          isDisabled={!enabled}
+          onClick={handleNextBtn}
+          buttonStyle={enabled ? null : styles.disabledButton}
+          textStyle={enabled ? null : styles.disabledText}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { flexGrow: 1, padding: 16 },
+  version: {
+    ...TYPOGRAPHY.CAPTION1,
+    ...VARIANTS_STYLES.BASE,
+    color: COLORS.neutral70,
+    textAlign: 'center',
+    marginTop: 'auto',
+    paddingTop: 24,
+  },
+  bottomBar: { backgroundColor: COLORS.white, padding: 16 },
+  disabledButton: { backgroundColor: COLORS.neutral10 },
+  disabledText: { color: COLORS.neutral40 },
+});

@@ -1,0 +1,1 @@
+export { NotificationScreen, type NotificationScreenProps } from './NotificationScreen';

@@ -1,0 +1,246 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import notifee from 'react-native-notify-kit';
+
+import { renderWithProviders } from '../../jest/render';
+import type { DevBackend } from '../../dev-backend/src/server';
+import { addFault, resetBackend, seenRequests, signIn, startBackend, watchToasts } from '../api/test-helpers';
+import { AppStore, setAppConfig, setforeGroundService } from '../store';
+import { beaconTask, MAX_BUFFERED_POINTS, whenBeaconIdle, type LocationPing, type LocationPingBatch } from './beacon';
+import { ForegroundService } from './ForegroundService';
+
+const PING = '/v1/user/ping-location';
+const KEY = 'current_location';
+const START = new Date('2024-05-01T08:33:07.000Z');
+
+let server: DevBackend;
+
+beforeAll(async () => {
+  server = await startBackend();
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  // Real sockets need the real nextTick and setImmediate; every timer of the app is fake.
+  jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate'] });
+  watchToasts();
+  await AsyncStorage.clear();
+  await resetBackend(server);
+  await signIn(server);
+  AppStore.dispatch(setforeGroundService(false));
+  AppStore.dispatch(setAppConfig({ beacon_timer: 30, otp_timer: 30 }));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function fixAt(latitude: number, longitude: number): Location.LocationObject {
+  return {
+    coords: { latitude, longitude, accuracy: 5, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+    timestamp: Date.now(),
+  };
+}
+
+// Waits, in real time, for what a step set going: replies from the dev back end and the fake
+// timers that the HTTP stack schedules at zero delay.
+async function settle(): Promise<void> {
+  let done = false;
+  void whenBeaconIdle().then(() => {
+    done = true;
+  });
+  for (let round = 0; round < 2000 && !done; round += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(0);
+  }
+  if (!done) throw new Error('the beacon tick never finished');
+}
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+    await settle();
+  });
+}
+
+// What the phone does once the tracking notification is up: it starts the registered task.
+async function mountAndStartService() {
+  const view = renderWithProviders(<ForegroundService />, { store: AppStore });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  const runner = jest.mocked(notifee.registerForegroundService).mock.calls.at(-1)?.[0];
+  if (!runner) throw new Error('no foreground task registered');
+  let settled = false;
+  void runner({ id: 'location-tracking' }).then(() => {
+    settled = true;
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  return { ...view, isTaskSettled: () => settled };
+}
+
+async function sentBatches(): Promise<LocationPing[][]> {
+  const requests = await seenRequests(server, PING);
+  return requests.map((request) => (request.body as LocationPingBatch).data);
+}
+
+async function storedBatch(): Promise<LocationPingBatch | null> {
+  const raw = await AsyncStorage.getItem(KEY);
+  if (raw === null) return null;
+  const text: unknown = JSON.parse(raw);
+  if (typeof text !== 'string') throw new Error('the buffer must hold the batch as a JSON string');
+  return JSON.parse(text) as LocationPingBatch;
+}
+
+function legacyPoints(count: number): LocationPing[] {
+  return Array.from({ length: count }, (_, index) => ({
+    lat: `18.${String(index).padStart(4, '0')}`,
+    long: '73.85',
+    timestamp: '2024-04-30T09:00:00+05:30',
+  }));
+}
+
+async function storeLegacyBuffer(points: LocationPing[]): Promise<void> {
+  await AsyncStorage.setItem(KEY, JSON.stringify(JSON.stringify({ data: points })));
+}
+
+describe('location beacon', () => {
+  it('keeps the points of three failed reports and sends them, newest first, with the fourth', async () => {
+    await mountAndStartService();
+    const fixes = [fixAt(18.1, 73.1), fixAt(18.2, 73.2), fixAt(18.3, 73.3), fixAt(18.4, 73.4)];
+    fixes.forEach((fix) => jest.mocked(Location.getCurrentPositionAsync).mockResolvedValueOnce(fix));
+    await addFault(server, { path: PING, drop: true, times: 3 });
+
+    await advance(30_000);
+    await advance(30_000);
+    await advance(30_000);
+    expect((await storedBatch())?.data.map((point) => point.lat)).toEqual(['18.3', '18.2', '18.1']);
+
+    await advance(30_000);
+    const batches = await sentBatches();
+    expect(batches.at(-1)).toEqual([
+      { lat: '18.4', long: '73.4', timestamp: '2024-05-01T14:05:07+05:30' },
+      { lat: '18.3', long: '73.3', timestamp: '2024-05-01T14:04:37+05:30' },
+      { lat: '18.2', long: '73.2', timestamp: '2024-05-01T14:04:07+05:30' },
+      { lat: '18.1', long: '73.1', timestamp: '2024-05-01T14:03:37+05:30' },
+    ]);
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+
+  it('keeps the whole batch, the new point included, when the reply carries an error', async () => {
+    await storeLegacyBuffer(legacyPoints(1));
+    await mountAndStartService();
+    await addFault(server, { path: PING, status: 200, body: { error: { errorMsg: 'Try again later' } } });
+
+    await advance(30_000);
+
+    expect((await storedBatch())?.data).toEqual([
+      { lat: '18.5204', long: '73.8567', timestamp: '2024-05-01T14:03:37+05:30' },
+      ...legacyPoints(1),
+    ]);
+  });
+
+  it('sends a buffer left by an earlier run behind the first new point', async () => {
+    await storeLegacyBuffer(legacyPoints(2));
+    await mountAndStartService();
+
+    await advance(30_000);
+
+    expect(await sentBatches()).toEqual([
+      [{ lat: '18.5204', long: '73.8567', timestamp: '2024-05-01T14:03:37+05:30' }, ...legacyPoints(2)],
+    ]);
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+
+  it('keeps only the newest points beyond the cap', async () => {
+    const old = legacyPoints(MAX_BUFFERED_POINTS);
+    await storeLegacyBuffer(old);
+    await mountAndStartService();
+
+    await advance(30_000);
+
+    const [sent] = await sentBatches();
+    expect(sent).toHaveLength(MAX_BUFFERED_POINTS);
+    expect(sent[0].timestamp).toBe('2024-05-01T14:03:37+05:30');
+    expect(sent.slice(1)).toEqual(old.slice(0, MAX_BUFFERED_POINTS - 1));
+  });
+
+  it('reports on the period the service started with', async () => {
+    AppStore.dispatch(setAppConfig({ beacon_timer: 10, otp_timer: 30 }));
+    await mountAndStartService();
+    AppStore.dispatch(setAppConfig({ beacon_timer: 60, otp_timer: 30 }));
+
+    await advance(9_999);
+    expect(await sentBatches()).toHaveLength(0);
+    await advance(1);
+    await advance(10_000);
+    expect(await sentBatches()).toHaveLength(2);
+  });
+
+  it('skips a tick that starts while the previous one still waits', async () => {
+    AppStore.dispatch(setAppConfig({ beacon_timer: 10, otp_timer: 30 }));
+    await mountAndStartService();
+    const fixCalls = jest.mocked(Location.getCurrentPositionAsync).mock.calls.length;
+    let deliverFix: (fix: Location.LocationObject) => void = () => undefined;
+    jest.mocked(Location.getCurrentPositionAsync).mockImplementationOnce(
+      () => new Promise((resolve) => (deliverFix = resolve)),
+    );
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20_000);
+    });
+    expect(Location.getCurrentPositionAsync).toHaveBeenCalledTimes(fixCalls + 1);
+
+    deliverFix(fixAt(18.7, 73.7));
+    await act(() => settle());
+    await advance(10_000);
+
+    expect((await sentBatches()).map((batch) => batch.map((point) => point.lat))).toEqual([['18.7'], ['18.5204']]);
+  });
+
+  it('stops at once and sends nothing when started with the stop flag set', async () => {
+    AppStore.dispatch(setforeGroundService(true));
+    const { isTaskSettled } = await mountAndStartService();
+
+    expect(notifee.stopForegroundService).toHaveBeenCalledTimes(1);
+    expect(isTaskSettled()).toBe(true);
+    await advance(120_000);
+    expect(await sentBatches()).toHaveLength(0);
+  });
+
+  it('stops the service and its reports when it unmounts', async () => {
+    const { unmount, isTaskSettled } = await mountAndStartService();
+    await advance(30_000);
+    expect(await sentBatches()).toHaveLength(1);
+
+    unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+
+    expect(notifee.stopForegroundService).toHaveBeenCalled();
+    expect(isTaskSettled()).toBe(true);
+    await advance(120_000);
+    expect(await sentBatches()).toHaveLength(1);
+  });
+
+  it('runs at most one timer when the service starts again', async () => {
+    await mountAndStartService();
+    await advance(15_000);
+    await act(async () => {
+      void beaconTask();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+
+    // Only the new run's timer is left: it fires 30 s after the restart, not at 30 s and 60 s.
+    await advance(15_000);
+    await advance(15_000);
+    await advance(15_000);
+
+    expect((await sentBatches()).map((batch) => batch[0].timestamp)).toEqual(['2024-05-01T14:03:52+05:30']);
+  });
+});

@@ -1,0 +1,66 @@
+import notifee, { AndroidForegroundServiceType, AndroidImportance } from 'react-native-notify-kit';
+
+import { setLanguage } from '../../jest/render';
+import { checkLocationNotification } from './locationNotification';
+
+const notify = jest.mocked(notifee);
+
+const standingPush = {
+  id: 'push-1',
+  date: '2024-05-01T08:33:07.000Z',
+  notification: { id: 'push-1', title: 'New order', body: 'Pick up at Wagholi' },
+  trigger: { type: 0, timestamp: 0 },
+};
+
+function flush(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}
+
+beforeAll(() => setLanguage('en'));
+
+describe('checkLocationNotification', () => {
+  it('raises no tracking notification while any other notification stands in the tray', async () => {
+    notify.getDisplayedNotifications.mockResolvedValueOnce([standingPush]);
+
+    await checkLocationNotification();
+    await flush();
+
+    expect(notify.displayNotification).not.toHaveBeenCalled();
+  });
+
+  it('from a clear tray raises the coloured "Tracking Location" service notification on "yarlen"', async () => {
+    notify.getDisplayedNotifications.mockResolvedValueOnce([]);
+
+    await checkLocationNotification();
+    await flush();
+
+    expect(notify.createChannel).toHaveBeenCalledWith({ id: 'yarlen', name: 'yarlen', importance: AndroidImportance.HIGH });
+    expect(notify.displayNotification).toHaveBeenCalledTimes(1);
+    expect(notify.displayNotification.mock.calls[0][0]).toEqual({
+      id: 'location-tracking',
+      title: 'Tracking Location',
+      body: '',
+      android: expect.objectContaining({
+        channelId: 'yarlen',
+        asForegroundService: true,
+        foregroundServiceTypes: [AndroidForegroundServiceType.FOREGROUND_SERVICE_TYPE_LOCATION],
+        color: '#00662C',
+        colorized: true,
+        progress: { max: 10, current: 5, indeterminate: true },
+      }),
+    });
+    // The permission is asked and the channel made before anything shows.
+    const shownAt = notify.displayNotification.mock.invocationCallOrder[0];
+    expect(notify.requestPermission.mock.invocationCallOrder[0]).toBeLessThan(shownAt);
+    expect(notify.createChannel.mock.invocationCallOrder[0]).toBeLessThan(shownAt);
+  });
+
+  it('swallows a failing tray query', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    notify.getDisplayedNotifications.mockRejectedValueOnce(new Error('service unavailable'));
+
+    await expect(checkLocationNotification()).resolves.toBeUndefined();
+    expect(notify.displayNotification).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});

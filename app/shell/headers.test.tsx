@@ -1,0 +1,66 @@
+import type { StackHeaderProps } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import i18n from '../i18n';
+import { cashDepositHeader, deliveryDetailsHeader, deliveryPointsHeader, depositAmountHeader } from './headers';
+
+const t = i18n.getFixedT('en');
+
+function renderHeader(factory: typeof deliveryPointsHeader, params: Record<string, unknown>) {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const Header = factory(t)!;
+  render(<Header {...({ route: { params }, navigation } as unknown as StackHeaderProps)} />);
+  return navigation;
+}
+
+const pickupSource = { type: 'pickup', recipientName: 'Shree Ganesh Agro Node', recipientAddress: 'Baramati, Pune', phoneNo: '9822012345' };
+
+describe('custom headers', () => {
+  it('the delivery list shows "Mark Delivery" without caption or phone and goes back to Home', () => {
+    const navigation = renderHeader(deliveryPointsHeader, { type: 'delivery' });
+    expect(screen.getByText('Mark Delivery')).toBeTruthy();
+    expect(screen.queryByLabelText('Call')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a pickup source shows its name, address and a call button that dials it', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const navigation = renderHeader(deliveryPointsHeader, pickupSource);
+    expect(screen.getByText('Shree Ganesh Agro Node')).toBeTruthy();
+    expect(screen.getByText('Baramati, Pune')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Call'));
+    expect(openURL).toHaveBeenCalledWith('tel:9822012345');
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pickup source with an empty phone number has no call button', () => {
+    renderHeader(deliveryPointsHeader, { ...pickupSource, phoneNo: '' });
+    expect(screen.queryByLabelText('Call')).toBeNull();
+  });
+
+  it.each([
+    [{ type: 'delivery', recipientName: 'Ramesh Patil', recipientAddress: 'Indapur' }, 'Ramesh Patil'],
+    [{ type: 'pickup' }, 'Mark Delivery'],
+  ])('the delivery-details header for %j reads %s and goes back one screen', (params, title) => {
+    const navigation = renderHeader(deliveryDetailsHeader, params);
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the deposit-amount header names the hand-over and asks to pick a centre', () => {
+    renderHeader(depositAmountHeader, {});
+    expect(screen.getByText(t('HAND_OVER_CASH_TO_YC'))).toBeTruthy();
+    expect(screen.getByText('Select YC to be cash deposited')).toBeTruthy();
+  });
+
+  it('the cash-deposit header reads the party and the amount in rupees', () => {
+    renderHeader(cashDepositHeader, { displayName: 'Yarlen', amount: '1250' });
+    expect(screen.getByText('Yarlen: ₹1,250.00')).toBeTruthy();
+    expect(screen.getByText('Enter the details for cash deposit')).toBeTruthy();
+  });
+});

@@ -1,0 +1,78 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+import Svg from 'react-native-svg';
+
+import { CaretDownBoldIcon } from '../icons/pictureIcons';
+import { CrossIcon } from '../icons/strokeIcons';
+import { hostParent, styleOf } from '../test-utils';
+import { BottomDrawer } from './BottomDrawer';
+
+describe('BottomDrawer', () => {
+  it('shows its heading and children only while visible', () => {
+    render(
+      <BottomDrawer visible={false} heading="Filters">
+        <Text>Body</Text>
+      </BottomDrawer>,
+    );
+    expect(screen.queryByText('Body')).toBeNull();
+    screen.rerender(
+      <BottomDrawer visible heading="Filters">
+        <Text>Body</Text>
+      </BottomDrawer>,
+    );
+    expect(screen.getByText('Filters')).toBeOnTheScreen();
+    expect(screen.getByText('Body')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ transparent: true, animationType: 'slide' });
+  });
+
+  it('closes by a cross by default and calls onClose from it', () => {
+    const onClose = jest.fn();
+    render(<BottomDrawer visible onClose={onClose} />);
+    expect(screen.UNSAFE_getByType(CrossIcon).props).toMatchObject({ width: 25, height: 25, fill: 'none' });
+    expect(screen.UNSAFE_queryByType(CaretDownBoldIcon)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['COLLAPSE', 'anything'])('shows the caret for the dismiss type %s', (dismissActionType) => {
+    render(<BottomDrawer visible dismissActionType={dismissActionType} />);
+    expect(screen.UNSAFE_getByType(CaretDownBoldIcon).props).toMatchObject({ width: 24, height: 24 });
+    expect(screen.UNSAFE_queryByType(CrossIcon)).toBeNull();
+  });
+
+  it('does not close itself on the back button', () => {
+    const onClose = jest.fn();
+    render(<BottomDrawer visible onClose={onClose} dismissActionType="COLLAPSE" />);
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('draws the sheet white at the bottom of a dimmed layer, then the caller cap', () => {
+    render(
+      <BottomDrawer visible heading="Pick" modalStyle={{ maxHeight: 300 }}>
+        <Text>Body</Text>
+      </BottomDrawer>,
+    );
+    const body = hostParent(screen.getByText('Body'));
+    const sheet = hostParent(body);
+    const layer = hostParent(sheet);
+    expect(styleOf(body)).toEqual({ flex: 1, padding: 16 });
+    expect(styleOf(sheet)).toMatchObject({
+      position: 'absolute',
+      bottom: 0,
+      width: '100%',
+      backgroundColor: '#FFFFFF',
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      elevation: 5,
+      maxHeight: 300,
+    });
+    expect(styleOf(layer)).toMatchObject({ position: 'absolute', backgroundColor: 'rgba(0, 0, 0, 0.3)' });
+    expect(styleOf(screen.getByText('Pick'))).toMatchObject({
+      fontSize: 18,
+      fontWeight: '700',
+      color: '#171B1F',
+    });
+    expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(1);
+  });
+});
