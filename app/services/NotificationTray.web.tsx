@@ -44,12 +44,13 @@ function TrayItem({ item }: { item: DisplayedNotification }) {
   );
 }
 
-// The browser's stand-in for the notification shade, drawn over the app by the shell.
+// The browser's stand-in for the notification shade. It takes its own strip of the layout
+// rather than floating, so it never hides the header's menu or a screen's bottom button.
 export function NotificationTray() {
   const items = useSyncExternalStore(subscribeTray, getTrayNotifications, getTrayNotifications);
   if (!items.length) return null;
   return (
-    <View pointerEvents="box-none" style={styles.tray} testID="notification-tray">
+    <View style={styles.tray} testID="notification-tray">
       {items.map((item) => (
         <TrayItem key={item.id} item={item} />
       ))}
@@ -60,7 +61,7 @@ export function NotificationTray() {
 export default NotificationTray;
 
 const styles = StyleSheet.create({
-  tray: { position: 'absolute', top: 8, right: 8, width: 300, maxWidth: '90%', zIndex: 1000, gap: 6 },
+  tray: { padding: 6, gap: 6, backgroundColor: globalColor.bgGrey, borderTopWidth: 1, borderColor: globalColor.neutral30 },
   item: {
     flexDirection: 'row',
     borderRadius: 8,

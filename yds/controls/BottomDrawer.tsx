@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { CaretDownBoldIcon } from '../icons/pictureIcons';
 import { CrossIcon } from '../icons/strokeIcons';
@@ -63,7 +72,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    shadowColor: COLORS.black,
+    // Web warns on the shadow props and draws no shadow from a colour alone.
+    ...Platform.select({ web: {}, default: { shadowColor: COLORS.black } }),
     elevation: 5,
   },
   header: {

@@ -37,7 +37,7 @@ export type FloatingLabelInputProps = Omit<TextInputProps, 'style' | 'placeholde
 export function FloatingLabelInput({
   placeholder,
   value,
-  defaultValue = '',
+  defaultValue,
   required = false,
   isFocused = false,
   leftLabelIcon,
@@ -56,7 +56,7 @@ export function FloatingLabelInput({
   const [focused, setFocused] = useState(isFocused);
   const [blurredOnce, setBlurredOnce] = useState(isFocused);
   const shownValue = value ?? '';
-  const floated = focused || shownValue !== '' || defaultValue !== '';
+  const floated = focused || shownValue !== '' || (defaultValue ?? '') !== '';
   const showError = (required && shownValue === '' && blurredOnce) || (error && errorText !== '');
 
   return (
@@ -82,7 +82,8 @@ export function FloatingLabelInput({
           style={[fieldStyles.field, style]}
           keyboardType={keyboardType}
           placeholder=""
-          // Left uncontrolled when the caller gives no value, so `defaultValue` and typing both work.
+          // Only what the caller gave is passed on: a field left without a value stays uncontrolled,
+          // so `defaultValue` and typing both work (and web refuses inputs that get both).
           value={value}
           defaultValue={defaultValue}
           autoFocus={focused}

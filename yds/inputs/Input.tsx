@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -87,7 +88,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     zIndex: 1,
     elevation: 1,
-    shadowColor: COLORS.white,
+    // Web warns on the shadow props and draws no shadow from a colour alone.
+    ...Platform.select({ web: {}, default: { shadowColor: COLORS.white } }),
     alignSelf: 'flex-start',
   },
   outlinedLabelText: { color: COLORS.primary100 },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { renderWithProviders, setLanguage } from '../../../jest/render';
+import i18n from '../../i18n';
 import { COLORS } from '../../../yds';
 import { initialAppState, type RootState } from '../../store';
 import { OTPContainer, type OTPContainerProps } from './OTPContainer';
@@ -103,6 +104,14 @@ describe('OTPContainer boxes and report', () => {
     expect(screen.getByText('Invalid or expired code')).toBeTruthy();
     expect(boxes().map((_, index) => borderOf(index))).toEqual(Array(6).fill(COLORS.error100));
     expect(box(0).props.value).toBe('4');
+  });
+
+  it('shows a placeholder value holding markup character for character', () => {
+    const message = i18n.t('OTP_SCREEN_CAPTION', { phoneNo: '<b>98</b> &amp; "x"' });
+    renderOtp({ message });
+    expect(
+      screen.getByText('Please enter the one time password received on +91-<b>98</b> &amp; "x"'),
+    ).toBeTruthy();
   });
 
   it('offers Change Number only when the owner gives the action', () => {

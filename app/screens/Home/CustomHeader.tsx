@@ -48,11 +48,13 @@ export function CustomHeader({ navigation }: CustomHeaderProps) {
           </View>
         </View>
         <View style={styles.actions}>
-          <Language
+          <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('SELECT_YOUR_LANGUAGE')}
             onPress={() => navigation.navigate(ROUTES.Language, { isLoginRequired: true }, { pop: true })}
-          />
+          >
+            <Language />
+          </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('NOTIFICATION')}

@@ -16,6 +16,9 @@ async function renderOnDuty() {
   return view;
 }
 
+// The platform switch has no text or accessible role under Jest; its state is its `on` prop.
+const dutySwitch = () => screen.getByTestId('duty-switch');
+
 async function dutyRequests() {
   return (await seenRequests(backend.server, '/v1/user/update-active-status')).map((request) => request.body);
 }
@@ -24,16 +27,17 @@ describe('duty switch', () => {
   it('follows the stored profile and flips when the server accepts', async () => {
     await renderOnDuty();
     expect(screen.getByRole('button', { name: 'ON DUTY' })).toHaveStyle({ backgroundColor: COLORS.primary10 });
-    expect(screen.getByRole('switch')).toHaveProp('value', true);
+    expect(dutySwitch()).toHaveProp('on', true);
+    expect(dutySwitch()).toHaveProp('thumbTintColor', COLORS.primary100);
 
     fireEvent.press(screen.getByRole('button', { name: 'ON DUTY' }));
     expect(await screen.findByRole('button', { name: 'OFF DUTY' })).toHaveStyle({ backgroundColor: 'transparent', borderColor: COLORS.neutral70 });
-    expect(screen.getByRole('switch')).toHaveProp('value', false);
+    expect(dutySwitch()).toHaveProp('on', false);
     const [body] = await dutyRequests();
     expect(body).toEqual({ is_active: false, lat: '18.5204', long: '73.8567', timestamp: expect.stringMatching(UTC_MILLIS) });
     expect(Object.keys(body as object)).toEqual(['is_active', 'lat', 'long', 'timestamp']);
 
-    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    fireEvent(dutySwitch(), 'valueChange', true);
     expect(await screen.findByRole('button', { name: 'ON DUTY' })).toBeOnTheScreen();
     expect((await dutyRequests()).map((sent) => (sent as { is_active: boolean }).is_active)).toEqual([false, true]);
   });
@@ -48,22 +52,20 @@ describe('duty switch', () => {
     await waitFor(async () => expect(await dutyRequests()).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByRole('button', { name: 'ON DUTY' })).toBeOnTheScreen();
-    expect(screen.getByRole('switch')).toHaveProp('value', true);
+    expect(dutySwitch()).toHaveProp('on', true);
   });
 
   it('sends empty coordinates when no position has come yet', async () => {
-    let deliver: (fix: Location.LocationObject) => void = () => undefined;
-    jest.mocked(Location.getCurrentPositionAsync).mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          deliver = resolve;
-        }),
-    );
+    const pending: ((fix: Location.LocationObject) => void)[] = [];
+    const reader = jest.mocked(Location.getCurrentPositionAsync);
+    const original = reader.getMockImplementation();
+    reader.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
     await renderOnDuty();
     fireEvent.press(screen.getByRole('button', { name: 'ON DUTY' }));
     expect(await screen.findByRole('button', { name: 'OFF DUTY' })).toBeOnTheScreen();
     expect(await dutyRequests()).toEqual([expect.objectContaining({ is_active: false, lat: '', long: '' })]);
     // Let the position requests end so no time-out outlives the test.
-    await act(async () => deliver({ coords: { latitude: 1, longitude: 2 } } as Location.LocationObject));
+    await act(async () => pending.forEach((deliver) => deliver({ coords: { latitude: 1, longitude: 2 } } as Location.LocationObject)));
+    if (original) reader.mockImplementation(original);
   });
 });

@@ -69,6 +69,11 @@ describe('SelectLanguage', () => {
     const rows = screen.getAllByRole('radio');
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['हिंदी', 'English', 'বাংলা', 'मराठी']);
     expect(['अ', 'A', 'ক', 'ए'].every((letter) => screen.getByText(letter))).toBe(true);
+    expect(StyleSheet.flatten(screen.getByText('A').props.style).color).toBe(COLORS.primary100);
+    expect(StyleSheet.flatten(screen.getByText('A').parent?.parent?.props.style).backgroundColor).toBe(
+      COLORS.primary10,
+    );
+    expect(StyleSheet.flatten(screen.getByText('English').props.style).color).toBe(COLORS.neutral90);
     expect(screen.queryByTestId('language-tick')).toBeNull();
     expect(continueButton()).toBeDisabled();
     expect(StyleSheet.flatten(continueButton().props.style).backgroundColor).toBe(COLORS.neutral10);

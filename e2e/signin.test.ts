@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { en } from '../app/i18n/locales/en';
+import { hi } from '../app/i18n/locales/hi';
+import { mr } from '../app/i18n/locales/mr';
+import { endSession, startSession, type LoggedRequest, type Session } from './harness';
+
+const RIDER = '9876543210';
+const TOKEN_PATH = '/auth/realms/yarlen/protocol/openid-connect/token';
+const HOME_LOADS = ['/v1/user/details', '/v1/permission/list', '/v1/order/status/count'];
+
+let session: Session;
+
+before(async () => {
+  session = await startSession();
+});
+
+after(async () => {
+  await endSession(session);
+});
+
+beforeEach(async () => {
+  await session.backend.reset();
+  await session.context.clearCookies();
+  await session.page.goto('about:blank');
+});
+
+// A fresh phone, or one that has launched before with a language stored.
+async function launch(page: Page, url: string, stored: Record<string, string> = {}) {
+  await page.goto(url);
+  await page.evaluate((values) => {
+    localStorage.clear();
+    sessionStorage.clear();
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, stored);
+  await page.reload();
+}
+
+async function chooseLanguage(page: Page, name: string) {
+  await page.getByText(hi.SELECT_YOUR_LANGUAGE).waitFor({ timeout: 30_000 });
+  await page.getByRole('radio', { name }).click();
+  await page.getByRole('button', { name: hi.CONTINUE }).click();
+}
+
+async function enterNumber(page: Page, next: string) {
+  await page.getByTestId('phoneNoInput').fill(RIDER);
+  await page.getByRole('button', { name: next }).click();
+}
+
+async function enterCode(page: Page, code: string) {
+  await page.getByTestId('otp-field-0').waitFor({ timeout: 15_000 });
+  await page.getByTestId('otp-field-0').click();
+  // Typed as a rider would: each box hands the focus on to the next.
+  await page.keyboard.type(code, { delay: 30 });
+}
+
+async function waitForRequests(
+  read: () => Promise<LoggedRequest[]>,
+  accept: (requests: LoggedRequest[]) => boolean,
+) {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const requests = await read();
+    if (accept(requests)) return requests;
+    if (Date.now() > deadline)
+      throw new Error(`requests never matched: ${requests.map((r) => r.path).join(', ')}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+test('first launch: language, number and development code lead Home, with the language sent', async () => {
+  const { page, backend } = session;
+  await launch(page, backend.url);
+  await chooseLanguage(page, 'English');
+
+  await page.getByText(en.WELCOME_TO_YARLEN).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByRole('button', { name: en.NEXT }).isDisabled(), true);
+  await enterNumber(page, en.NEXT);
+  await page.getByText(`${en.OTP_SCREEN_CAPTION.replace('{{phoneNo}}', RIDER)}`, { exact: false }).waitFor();
+  await enterCode(page, backend.otp);
+  await page.getByRole('button', { name: en.PROCEED }).click();
+
+  const requests = await waitForRequests(
+    () => backend.requests(),
+    (seen) =>
+      seen.some((request) => request.path === '/v1/user') &&
+      seen.some((request) => HOME_LOADS.includes(request.path)),
+  );
+  const update = requests.find((request) => request.path === '/v1/user');
+  assert.deepEqual(update?.body, { language: 'EN' });
+  assert.match(update?.headers.authorization ?? '', /^Bearer \S+$/);
+  const state = await backend.state<{ languages: Record<string, string> }>();
+  assert.equal(state.languages[RIDER], 'EN');
+  assert.equal(await page.evaluate(() => localStorage.getItem('settings.lang')), '"en"');
+  await page.getByRole('button', { name: en.PROCEED }).waitFor({ state: 'hidden' });
+});
+
+test('a wrong code shows its message under the boxes, with no refresh and no logout', async () => {
+  const { page, backend } = session;
+  await launch(page, backend.url, { already_launched: 'true', 'settings.lang': '"en"' });
+  await page.getByText(en.WELCOME_TO_YARLEN).waitFor({ timeout: 30_000 });
+  await enterNumber(page, en.NEXT);
+  await enterCode(page, backend.otp === '000000' ? '111111' : '000000');
+  await page.getByRole('button', { name: en.PROCEED }).click();
+
+  await page.getByText('Invalid or expired code').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText(en.LOGIN_AGAIN).count(), 0);
+  assert.equal(await page.getByText(en.OTP_VERIFICATION).isVisible(), true);
+  const tokenCalls = (await backend.requests()).filter((request) => request.path === TOKEN_PATH);
+  assert.deepEqual(
+    tokenCalls.map((request) => (request.body as Record<string, string>).grant_type),
+    ['password'],
+  );
+  assert.equal(
+    (await backend.requests()).some((request) => HOME_LOADS.includes(request.path)),
+    false,
+  );
+});
+
+test('the sign-in texts follow the language chosen on the first launch', async () => {
+  const { page, backend } = session;
+  await launch(page, backend.url);
+  await chooseLanguage(page, 'मराठी');
+
+  await page.getByText(mr.WELCOME_TO_YARLEN).waitFor({ timeout: 15_000 });
+  await page.getByText(mr.PLEASE_LOGIN_TO_CONTINUE).waitFor();
+  assert.equal(await page.getByText(en.WELCOME_TO_YARLEN).count(), 0);
+  await enterNumber(page, mr.NEXT);
+  await page.getByText(mr.OTP_VERIFICATION).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: mr.PROCEED }).waitFor();
+});
