@@ -16,6 +16,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app uses the kit through its entry only (plus the font loader the shell calls).
+    files: ['app/**/*.{ts,tsx}', 'jest/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/yds/*', '!**/yds/fonts'], message: "Import the kit from its entry, 'yds'." }] },
+      ],
+    },
+  },
+  {
     // The kit stands alone: nothing in it may reach into the app.
     files: ['yds/**/*.{ts,tsx}'],
     rules: {

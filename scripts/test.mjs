@@ -4,7 +4,12 @@ import { exportApp, findChromium, run } from './lib.mjs';
 const only = process.argv.slice(2);
 const stages = [
   ['typecheck', () => run('npx', ['tsc', '--noEmit', '-p', '.'])],
-  ['lint', () => run('npx', ['eslint', '--max-warnings', '0', '.'])],
+  [
+    'lint',
+    async () =>
+      (await run('npx', ['eslint', '--max-warnings', '0', '.'])) ||
+      run('node', ['--test', 'scripts/test/no-secret-logging.test.mjs']),
+  ],
   ['unit', () => run('npx', ['jest', '--ci'])],
   ['dev-backend', () => run('npm', ['run', '--silent', 'test:backend'])],
   [

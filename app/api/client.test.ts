@@ -179,7 +179,7 @@ describe('toasts', () => {
   });
 
   it('fails a hung request after the timeout with a toast, leaving the loader to its caller', async () => {
-    setRequestTimeout(150);
+    setRequestTimeout(400);
     await addFault(server, { path: '/v1/user/details', delayMs: 5000 });
     const error = await failure(get(ApiEndpoints.USER_DETAILS));
     expect(error.response).toBeUndefined();

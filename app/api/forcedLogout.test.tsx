@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
@@ -19,31 +19,47 @@ function LoginReturn({ onReturn }: { onReturn: () => void }) {
   return null;
 }
 
-beforeAll(() => i18n.changeLanguage('en'));
+// Scheduled as in the app, not through act(): the point is what the shell sees between dispatches.
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+const previousActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+beforeAll(async () => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  await i18n.changeLanguage('en');
+});
+afterAll(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = previousActEnvironment;
+});
 
 it.each([
   ['LOGIN_AGAIN', 'Please Login again'],
   ['SOMETHING_WENT_WRONG', 'Something went wrong! Please contact administrator'],
-] as const)('%s clears the tokens, is seen signed out with the loader on, and toasts at the top', async (reason, text) => {
-  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  await storeData(STORAGE_KEYS.ACCESS_TOKEN, 'a');
-  await storeData(STORAGE_KEYS.REFRESH_TOKEN, 'r');
-  await storeData(STORAGE_KEYS.FCM_TOKEN, 'f');
-  AppStore.dispatch(setLoginStatus(true));
-  const onReturn = jest.fn();
-  render(
-    <Provider store={AppStore}>
-      <LoginReturn onReturn={onReturn} />
-    </Provider>,
-  );
-  await act(() => handleLogout(reason));
-  expect(onReturn).toHaveBeenCalledTimes(1);
-  expect(AppStore.getState().app).toMatchObject({ loader: false, loginStatus: false });
-  expect(await multiGet([STORAGE_KEYS.ACCESS_TOKEN, STORAGE_KEYS.FCM_TOKEN, STORAGE_KEYS.REFRESH_TOKEN])).toEqual({
-    access_token: '',
-    fcm_token: '',
-    refresh_token: '',
-  });
-  expect(show).toHaveBeenCalledTimes(1);
-  expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text, position: 'top', visibilityTime: 5000 }));
-});
+] as const)(
+  '%s clears the tokens, is seen signed out with the loader on, and toasts at the top',
+  async (reason, text) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await storeData(STORAGE_KEYS.ACCESS_TOKEN, 'a');
+    await storeData(STORAGE_KEYS.REFRESH_TOKEN, 'r');
+    await storeData(STORAGE_KEYS.FCM_TOKEN, 'f');
+    AppStore.dispatch(setLoginStatus(true));
+    const onReturn = jest.fn();
+    render(
+      <Provider store={AppStore}>
+        <LoginReturn onReturn={onReturn} />
+      </Provider>,
+    );
+    await handleLogout(reason);
+    expect(onReturn).toHaveBeenCalledTimes(1);
+    expect(AppStore.getState().app).toMatchObject({ loader: false, loginStatus: false });
+    expect(
+      await multiGet([STORAGE_KEYS.ACCESS_TOKEN, STORAGE_KEYS.FCM_TOKEN, STORAGE_KEYS.REFRESH_TOKEN]),
+    ).toEqual({
+      access_token: '',
+      fcm_token: '',
+      refresh_token: '',
+    });
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: text, position: 'top', visibilityTime: 5000 }),
+    );
+  },
+);

@@ -1,3 +1,4 @@
+import { AppIdentity } from '../shell/identity';
 import type { NetworkLogRecord } from './networkLog';
 
 type HarPair = { name: string; value: string };
@@ -110,7 +111,7 @@ export function buildHar(records: readonly NetworkLogRecord[]): Har {
   return {
     log: {
       version: '1.2',
-      creator: { name: 'Movro', version: '1.4.8' },
+      creator: { name: AppIdentity.name, version: AppIdentity.release },
       pages: [],
       entries: records.map(entry),
     },

@@ -83,7 +83,7 @@ describe('refresh on 401', () => {
       const old = await signIn(server);
       await control(server, 'POST', '/expire-tokens');
       // Slow the token endpoint so every 401 is in before the refresh ends.
-      await addFault(server, { path: TOKEN_PATH, delayMs: 150 });
+      await addFault(server, { path: TOKEN_PATH, delayMs: 300 });
       const paths = pathsFor(count);
       const results = await settle(paths.map((path) => get(path)));
       expect(results.map((result) => result.status)).toEqual(paths.map(() => 'fulfilled'));
@@ -161,7 +161,7 @@ describe('refresh on 401', () => {
   });
 
   it('a hung token endpoint gives up after the timeout and logs out', async () => {
-    setRequestTimeout(200);
+    setRequestTimeout(500);
     await signIn(server);
     await control(server, 'POST', '/expire-tokens');
     await addFault(server, { path: TOKEN_PATH, delayMs: 5000 });

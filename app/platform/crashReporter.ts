@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { AppIdentity } from '../shell/identity';
 import { MASK, maskText } from '../utils/mask';
 import { settings } from '../utils/settings';
 
@@ -38,8 +39,8 @@ export function initCrashReporter(): void {
   Sentry.init({
     dsn,
     enabled: !!dsn,
-    release: '1.4.8',
-    dist: '16',
+    release: AppIdentity.release,
+    dist: AppIdentity.dist,
     environment: 'production',
     tracesSampleRate: 0.25,
     beforeSend: (event) => scrubEvent(event),

@@ -5,6 +5,9 @@ export type { LocationFix, LocationPermissionResult, LocationServicesRequest } f
 // Straight over navigator.geolocation: expo-location's web fix accepts any cached position, and
 // the beacon needs a fresh one every tick.
 
+// GeolocationPositionError.PERMISSION_DENIED; the constant is not on every browser's global.
+const PERMISSION_DENIED = 1;
+
 function geolocation(): Geolocation | null {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
 }
@@ -43,7 +46,7 @@ export async function requestFineLocationPermission(): Promise<LocationPermissio
     await currentPosition({ enableHighAccuracy: false, maximumAge: Infinity, timeout: 60000 });
     return 'granted';
   } catch (error) {
-    const denied = (error as GeolocationPositionError | undefined)?.code === 1;
+    const denied = (error as GeolocationPositionError | undefined)?.code === PERMISSION_DENIED;
     return denied ? 'denied' : 'granted';
   }
 }

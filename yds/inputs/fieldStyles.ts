@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { COLORS } from '../tokens/colors';
 
@@ -14,5 +14,7 @@ export const fieldStyles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   focused: { borderWidth: 2, borderColor: COLORS.primary100 },
-  field: { flex: 1 },
+  // A browser input has no height of its own beyond its text; give it the touch height an
+  // Android field has, so the floated label and outlined label sit as they do on phones.
+  field: { flex: 1, ...Platform.select({ web: { minHeight: 48 }, default: {} }) },
 });

@@ -94,7 +94,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   focusBorder: { borderWidth: 2, borderColor: COLORS.primary100 },
-  field: { flex: 1 },
+  // The row draws the focus state; a browser's own focus ring would be a second one.
+  field: { flex: 1, outlineWidth: 0 },
   labelBox: {
     position: 'absolute',
     left: 10,

@@ -167,6 +167,7 @@ const styles = StyleSheet.create({
     color: COLORS.neutral90,
     paddingHorizontal: 10,
     margin: 4,
+    outlineWidth: 0,
   },
   boxEmpty: { borderColor: COLORS.neutral20 },
   boxFilled: { borderColor: COLORS.primary100 },

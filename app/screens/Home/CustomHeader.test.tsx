@@ -1,9 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/render';
+import { COLORS } from '../../../yds';
 import * as client from '../../api/client';
 import { seenRequests } from '../../api/test-helpers';
 import * as fcm from '../../services/fcm';
@@ -48,7 +50,10 @@ describe('CustomHeader', () => {
     renderHeader({ userDetails: PROFILE, notificationCount });
     const bell = screen.getByRole('button', { name: 'Notifications' });
     expect(redDots(bell)).toHaveLength(shown ? 1 : 0);
-    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    if (shown) {
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(redDots(bell)[0]).toHaveStyle({ width: 24, height: 24, borderColor: COLORS.primary100 });
+    }
     else expect(screen.queryByText('0')).toBeNull();
   });
 

@@ -8,6 +8,7 @@ import { Button, COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import { sendOtp, validateOtp } from '../../api/auth';
 import { OTPContainer } from '../../components/OTPContainer';
 import { updateLanguage } from '../../i18n/updateLanguage';
+import { AppIdentity } from '../../shell/identity';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
 import { setLoginStatus, toggleLoader } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
@@ -20,7 +21,6 @@ import { showToastNotification } from '../../utils/toast';
 import { PhoneStep } from './PhoneStep';
 import { identityErrorText, signInFailureText } from './signInError';
 
-export const APP_RELEASE = '1.4.8';
 const OTP_LENGTH = 6;
 
 type Props = StackScreenProps<RootStackParamList, 'Login'>;
@@ -122,7 +122,7 @@ export function Login({ navigation }: Props) {
         ) : (
           <>
             <PhoneStep phoneNumber={phoneNumber} onChangePhoneNumber={setPhoneNumber} />
-            <Text style={styles.version}>{`${t('APP_VERSION')} ${APP_RELEASE}`}</Text>
+            <Text style={styles.version}>{`${t('APP_VERSION')} ${AppIdentity.release}`}</Text>
           </>
         )}
       </ScrollView>

@@ -1,0 +1,62 @@
+import type { DevBackend } from '../../dev-backend/src/server';
+import { getCashInHand, updateActiveStatus } from './home';
+import { addFault, resetBackend, seenRequests, signIn, startBackend, watchToasts } from './test-helpers';
+
+let server: DevBackend;
+
+beforeAll(async () => {
+  server = await startBackend();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await resetBackend(server);
+  await signIn(server);
+  watchToasts();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('getCashInHand', () => {
+  it.each([
+    ['no deposit type', undefined, {}, 7800],
+    ['offline', 'offline' as const, { deposit_type: 'offline' }, 3615],
+    ['online', 'online' as const, { deposit_type: 'online' }, 4185],
+  ])('asks with %s', async (_label, depositType, query, amount) => {
+    expect(await getCashInHand(depositType)).toEqual({ cash_in_hand: amount });
+    const [seen] = await seenRequests(server, '/v1/cash-in-hand');
+    expect(seen.query).toEqual(query);
+  });
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['is dropped', { drop: true }],
+    ['carries an error', { status: 200, body: { error: { errorMsg: 'No ledger' } } }],
+  ])('returns nothing, without throwing, when the reply %s', async (_label, fault) => {
+    await addFault(server, { path: '/v1/cash-in-hand', ...fault });
+    await expect(getCashInHand()).resolves.toBeUndefined();
+  });
+});
+
+describe('updateActiveStatus', () => {
+  it('posts the fields in order with a UTC millisecond timestamp of the moment of sending', async () => {
+    const before = Date.now();
+    expect(await updateActiveStatus({ is_active: true, lat: '18.5204', long: '73.8567' })).toBe(true);
+    const [seen] = await seenRequests(server, '/v1/user/update-active-status');
+    const body = seen.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['is_active', 'lat', 'long', 'timestamp']);
+    expect(body).toMatchObject({ is_active: true, lat: '18.5204', long: '73.8567' });
+    expect(body.timestamp).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(Date.parse(String(body.timestamp))).toBeGreaterThanOrEqual(before);
+  });
+
+  it.each([
+    ['success false', { status: 200, body: { success: false } }],
+    ['no success field', { status: 200, body: {} }],
+    ['a server failure', { status: 500 }],
+    ['no reply', { drop: true }],
+  ])('gives false for %s', async (_label, fault) => {
+    await addFault(server, { path: '/v1/user/update-active-status', ...fault });
+    await expect(updateActiveStatus({ is_active: false, lat: '', long: '' })).resolves.toBe(false);
+  });
+});
