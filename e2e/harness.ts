@@ -113,6 +113,13 @@ export class Backend {
     return this.call('DELETE', '/__dev/requests');
   }
 
+  async tokens(mobileNumber: string): Promise<{ access_token: string; refresh_token: string }> {
+    return (await this.call('POST', '/__dev/tokens', { mobile_number: mobileNumber })) as {
+      access_token: string;
+      refresh_token: string;
+    };
+  }
+
   close(): Promise<void> {
     return this.server.close();
   }
@@ -137,4 +144,35 @@ export async function startSession(options: { geolocation?: { latitude: number; 
 export async function endSession(session: Session): Promise<void> {
   await session.browser.close();
   await session.backend.close();
+}
+
+// A phone that launched before and holds a rider's tokens, as a finished sign-in leaves it: the
+// next load goes from the splash straight to Home. Values are stored as the app stores them (JSON
+// texts; tokens in the session store that stands in for the encrypted one on web).
+export async function openSignedIn(session: Session, mobileNumber = '9876543210', language = 'en'): Promise<void> {
+  const { page, backend } = session;
+  const tokens = await backend.tokens(mobileNumber);
+  await page.goto(backend.url);
+  await page.evaluate(
+    ({ access, refresh, lang }) => {
+      localStorage.clear();
+      sessionStorage.clear();
+      localStorage.setItem('already_launched', 'true');
+      localStorage.setItem('settings.lang', JSON.stringify(lang));
+      sessionStorage.setItem('access_token', JSON.stringify(access));
+      sessionStorage.setItem('refresh_token', JSON.stringify(refresh));
+    },
+    { access: tokens.access_token, refresh: tokens.refresh_token, lang: language },
+  );
+  await page.reload();
+}
+
+export async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string, timeoutMs = 20_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (accept(value)) return value;
+    if (Date.now() > deadline) throw new Error(`${what} never happened`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
 }

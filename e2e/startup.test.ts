@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
+import { en } from '../app/i18n/locales/en';
 import { hi } from '../app/i18n/locales/hi';
-import { endSession, startSession, type Session } from './harness';
+import { endSession, openSignedIn, startSession, type Session } from './harness';
 
 let session: Session;
 
@@ -50,3 +51,32 @@ test('started with no network it shows the no-internet notice and comes up when 
   await page.getByTestId('splash-screen').waitFor({ timeout: 20_000 });
   await page.unroute(() => true);
 });
+
+for (const { name, prepare, toast } of [
+  {
+    name: 'no refresh token left',
+    prepare: (s: Session) => s.page.evaluate(() => sessionStorage.removeItem('refresh_token')),
+    toast: en.LOGIN_AGAIN,
+  },
+  {
+    name: 'a refresh the identity server refuses',
+    prepare: (s: Session) => s.backend.fault({ path: '/auth/realms/yarlen/protocol/openid-connect/token', status: 400, body: { error: 'invalid_grant' } }),
+    toast: en.SOMETHING_WENT_WRONG,
+  },
+]) {
+  test(`an expired session with ${name} lands on Login with one toast`, async () => {
+    const { page, backend } = session;
+    await openSignedIn(session);
+    await page.getByText(en.MY_TASK).waitFor({ timeout: 30_000 });
+    await page.getByTestId('screen-loader').waitFor({ state: 'detached' });
+    await backend.expireTokens();
+    await prepare(session);
+
+    await page.getByRole('button', { name: en.NOTIFICATION }).click();
+    await page.getByText(en.WELCOME_TO_YARLEN).waitFor({ timeout: 15_000 });
+    await page.getByText(toast).waitFor({ timeout: 5_000 });
+    assert.equal(await page.getByText(toast).count(), 1);
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('access_token')), '""');
+    assert.equal(await page.getByTestId('screen-loader').count(), 0);
+  });
+}
