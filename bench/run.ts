@@ -10,6 +10,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { startDevBackend } from '../dev-backend/src/server';
 import { exportApp, findChromium, root } from '../scripts/lib.mjs';
 import { blankAppDir } from './blankApp';
+import { homeRoundTrips } from './homeRoundTrips';
 
 const LOADS = 10;
 const out = path.join(root, 'bench', 'out');
@@ -129,6 +130,10 @@ async function main(): Promise<void> {
     [`first screen, median of ${LOADS}`, `${app.firstScreenMs.toFixed(0)} ms`, `${blank.firstScreenMs.toFixed(0)} ms`, ratio(app.firstScreenMs, blank.firstScreenMs)],
     [`first screen, 4x CPU throttle`, `${app.firstScreen4xMs.toFixed(0)} ms`, `${blank.firstScreen4xMs.toFixed(0)} ms`, ratio(app.firstScreen4xMs, blank.firstScreen4xMs)],
   ];
+  const focusRequests = await homeRoundTrips({ webRoot: path.join(appDir, 'web') });
+  lines.push(['requests per Home focus', String(focusRequests), '-', '-']);
+  rows[builds[0].name].homeFocusRequests = focusRequests;
+
   const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
   for (const line of lines) console.log(line.map((cell, column) => cell.padEnd(widths[column])).join('  '));
   fs.writeFileSync(path.join(out, 'results.json'), `${JSON.stringify(rows, null, 2)}\n`);

@@ -8,6 +8,14 @@ import { mr } from '../app/i18n/locales/mr';
 import { endSession, startSession, type Session } from './harness';
 
 const RIDER = '9876543210';
+const HOME_LOADS = [
+  '/v1/user/details',
+  '/v1/common/config',
+  '/v1/order/status/count',
+  '/v1/permission/list',
+  '/v1/user/notification-count',
+  '/v1/cash-in-hand',
+];
 const SEEDED_TILES = ['Pickup Orders (6)', 'Delivery (4)', 'Return to Origin (2)', 'Transaction Details (3)'];
 
 let session: Session;
@@ -56,6 +64,9 @@ async function signIn(page: Page) {
   await page.getByText(en.MY_TASK).waitFor({ timeout: 15_000 });
 }
 
+// On web the loader's modal and its content both carry the test id.
+const loaderGone = (page: Page) => until(() => page.getByTestId('screen-loader').count(), (count) => count === 0, 'the loader going');
+
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test('Home shows the seeded tiles with counts, the cash in rupees and the unread count', async () => {
@@ -67,10 +78,10 @@ test('Home shows the seeded tiles with counts, the cash in rupees and the unread
   await visible(page, 'Pimpalgaon Baswant Node').waitFor();
   const bell = page.getByRole('button', { name: en.NOTIFICATION });
   await bell.getByText('3', { exact: true }).waitFor();
-  await page.getByTestId('screen-loader').waitFor({ state: 'detached' });
+  await loaderGone(page);
 
-  const homeLoads = (await backend.requests()).filter((request) => request.path !== '/v1/user' && !request.path.startsWith('/auth/'));
-  assert.ok(homeLoads.some((request) => request.path === '/v1/user/details'));
+  const paths = (await backend.requests()).map((request) => request.path);
+  for (const path of HOME_LOADS) assert.equal(paths.filter((seen) => seen === path).length, 1, path);
 });
 
 test('the list marks the unread notifications read on the back end, and the badge follows on return', async () => {
@@ -81,6 +92,8 @@ test('the list marks the unread notifications read on the back end, and the badg
   await bell.click();
 
   await visible(page, `5 ${en.NOTIFICATION}`).waitFor({ timeout: 15_000 });
+  // A covered screen stays in the page: Home is still there beneath the list.
+  assert.equal(await page.getByTestId('header-menu').count(), 1);
   await visible(page, 'New pickup assigned').waitFor();
   const state = await until(
     () => backend.state<{ notifications: Record<string, { is_read?: boolean }[]> }>(),
@@ -91,7 +104,7 @@ test('the list marks the unread notifications read on the back end, and the badg
   const [update] = (await backend.requests()).filter((request) => request.path === '/v1/user/update-notification-list');
   assert.deepEqual(update.body, { id: [7005, 7004, 7003] });
 
-  await page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
+  await page.getByLabel(/back$/i).filter({ visible: true }).first().click();
   await visible(page, en.MY_TASK).waitFor();
   await until(() => bell.getByText('3', { exact: true }).count(), (count) => count === 0, 'the badge clearing');
 });
@@ -106,14 +119,15 @@ test('the language icon leads to Marathi, and Home comes back in Marathi', async
   await visible(page, mr.MY_TASK).waitFor({ timeout: 15_000 });
   await visible(page, `${mr.HELLO} Suresh Jadhav`).waitFor();
   await visible(page, mr['DEPOSIT CASH']).waitFor();
-  const update = (await backend.requests()).find((request) => request.path === '/v1/user');
-  assert.deepEqual(update?.body, { language: 'MR' });
+  // Sign-in sent the language once already; the choice made here is the last one.
+  const updates = (await backend.requests()).filter((request) => request.path === '/v1/user');
+  assert.deepEqual(updates.at(-1)?.body, { language: 'MR' });
 });
 
-test('Logout lands on sign-in with the tokens cleared, and Back does not bring Home back', async () => {
+test('Logout lands on sign-in with the tokens cleared and Home gone from the stack', async () => {
   const { page, backend } = session;
   await signIn(page);
-  await page.getByTestId('screen-loader').waitFor({ state: 'detached', timeout: 15_000 });
+  await loaderGone(page);
   await page.getByTestId('header-menu').click();
   await visible(page, en.LOGOUT).click();
 
@@ -127,10 +141,8 @@ test('Logout lands on sign-in with the tokens cleared, and Back does not bring H
   assert.ok((logout[0].body as { refresh_token?: string }).refresh_token);
   const stored = await page.evaluate(() => [sessionStorage.getItem('access_token'), sessionStorage.getItem('refresh_token')]);
   assert.deepEqual(stored, ['""', '""']);
-  // Home is gone from the stack, not merely covered.
+  // Home was replaced, not covered: nothing is left for Back to return to. The browser has no
+  // hardware back; the back button itself is covered by the component tests.
   assert.equal(await page.getByTestId('header-menu').count(), 0);
-
-  await page.goBack().catch(() => null);
-  await new Promise((resolve) => setTimeout(resolve, 500));
   assert.equal(await page.getByText(en.MY_TASK).count(), 0);
 });

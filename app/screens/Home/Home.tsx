@@ -1,11 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import { updateActiveStatus } from '../../api/home';
+import { useBackClosesApp } from '../../components/hooks/useBackClosesApp';
 import { toDecimalText, useCurrentLocation } from '../../services/useCurrentLocation';
 import type { RootStackParamList } from '../../shell/routes';
 import { selectUserState } from '../../store';
@@ -19,18 +19,6 @@ import { useHomeRefresh } from './useHomeRefresh';
 export type HomeProps = StackScreenProps<RootStackParamList, 'Home'>;
 
 const ignoreRefusal = () => undefined;
-
-function useBackClosesApp(): void {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
-}
 
 export function Home({ navigation }: HomeProps) {
   const { t } = useTranslation();

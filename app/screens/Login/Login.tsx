@@ -1,11 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import { sendOtp, validateOtp } from '../../api/auth';
+import { useBackClosesApp } from '../../components/hooks/useBackClosesApp';
 import { OTPContainer } from '../../components/OTPContainer';
 import { updateLanguage } from '../../i18n/updateLanguage';
 import { AppIdentity } from '../../shell/identity';
@@ -34,15 +34,7 @@ export function Login({ navigation }: Props) {
   const [errorText, setErrorText] = useState('');
 
   // Back on the sign-in screen leaves the app rather than returning to a screen behind it.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  useBackClosesApp();
 
   const handleSendOtp = async () => {
     dispatch(toggleLoader());
