@@ -5,7 +5,15 @@ const noSecretLogging = require('./eslint-rules/no-secret-logging');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'android/**', 'coverage/**', 'bench/out/**'],
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'node_modules/**',
+      '.expo/**',
+      'android/**',
+      'coverage/**',
+      'bench/out/**',
+    ],
   },
   {
     plugins: { movro: { rules: { 'no-secret-logging': noSecretLogging } } },
@@ -21,7 +29,11 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/yds/*', '!**/yds/fonts'], message: "Import the kit from its entry, 'yds'." }] },
+        {
+          patterns: [
+            { group: ['**/yds/*', '!**/yds/fonts'], message: "Import the kit from its entry, 'yds'." },
+          ],
+        },
       ],
     },
   },
@@ -29,7 +41,14 @@ module.exports = defineConfig([
     // The kit stands alone: nothing in it may reach into the app.
     files: ['yds/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/app/**', '../app', '../../app'], message: 'yds must not import from app/' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/app/**', '../app', '../../app'], message: 'yds must not import from app/' },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -3,11 +3,13 @@
 import './app/i18n';
 
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import { configureReachability } from './app/platform/netinfo';
 import { registerBeaconTask } from './app/services/beacon';
 import { subscribeTokenRefresh } from './app/services/fcm';
 import { registerBackgroundMessageHandler } from './app/services/PushNotification';
+import { AppIdentity } from './app/shell/identity';
 import Root from './app/shell/Root';
 import { settings } from './app/utils/settings';
 
@@ -16,4 +18,6 @@ registerBeaconTask();
 registerBackgroundMessageHandler();
 subscribeTokenRefresh();
 
+// Expo's native host starts the component registered as "main"; the app's own name is kept too.
+AppRegistry.registerComponent(AppIdentity.name, () => Root);
 registerRootComponent(Root);

@@ -6,7 +6,9 @@ import { root } from '../scripts/lib.mjs';
 
 const FILES: Record<string, string> = {
   'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', private: true }),
-  'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', version: '1.0.0', web: { bundler: 'metro', output: 'single' } } }),
+  'app.json': JSON.stringify({
+    expo: { name: 'blank', slug: 'blank', version: '1.0.0', web: { bundler: 'metro', output: 'single' } },
+  }),
   'index.js': [
     "import { registerRootComponent } from 'expo';",
     "import { Text, View } from 'react-native';",

@@ -13,7 +13,13 @@ type Logged = { path: string };
 // Requests that run on their own clocks (the location beacon, the push registration), not on focus.
 const NOT_FOCUS = new Set(['/v1/user/ping-location', '/v1/user/user-device-info']);
 
-const BROWSER_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
 
 async function control(backend: DevBackend, method: string, route: string, body?: unknown): Promise<unknown> {
   const reply = await fetch(`${backend.url}/__dev${route}`, {
@@ -58,19 +64,24 @@ export async function homeRoundTrips(options: HomeRoundTripOptions = {}): Promis
       permissions: ['geolocation'],
     });
     const page = await context.newPage();
-    const tokens = (await control(backend, 'POST', '/tokens', { mobile_number: options.rider ?? '9876543210' })) as {
+    const tokens = (await control(backend, 'POST', '/tokens', {
+      mobile_number: options.rider ?? '9876543210',
+    })) as {
       access_token: string;
       refresh_token: string;
     };
     await page.goto(backend.url);
     // Signed in as the app itself leaves it on web: tokens as JSON texts in sessionStorage.
-    await page.evaluate(({ access, refresh }) => {
-      localStorage.clear();
-      localStorage.setItem('already_launched', 'true');
-      localStorage.setItem('settings.lang', '"en"');
-      sessionStorage.setItem('access_token', JSON.stringify(access));
-      sessionStorage.setItem('refresh_token', JSON.stringify(refresh));
-    }, { access: tokens.access_token, refresh: tokens.refresh_token });
+    await page.evaluate(
+      ({ access, refresh }) => {
+        localStorage.clear();
+        localStorage.setItem('already_launched', 'true');
+        localStorage.setItem('settings.lang', '"en"');
+        sessionStorage.setItem('access_token', JSON.stringify(access));
+        sessionStorage.setItem('refresh_token', JSON.stringify(refresh));
+      },
+      { access: tokens.access_token, refresh: tokens.refresh_token },
+    );
     await page.reload();
     await page.getByTestId('header-menu').waitFor({ timeout: 30_000 });
     await settled(page, backend);

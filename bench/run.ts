@@ -19,7 +19,8 @@ type Build = { name: string; dir: string; marker: string };
 
 function filesUnder(dir: string, suffix: string): string[] {
   if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { recursive: true, encoding: 'utf8' })
+  return fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith(suffix))
     .map((file) => path.join(dir, file));
 }
@@ -81,7 +82,11 @@ async function main(): Promise<void> {
   const blankDir = blankAppDir(path.join(os.tmpdir(), 'movro-bench-blank'));
 
   const builds: Build[] = [
-    { name: 'Movro', dir: appDir, marker: '[data-testid="first-screen"], [data-testid="splash-screen"], [data-testid="screen-loader"]' },
+    {
+      name: 'Movro',
+      dir: appDir,
+      marker: '[data-testid="first-screen"], [data-testid="splash-screen"], [data-testid="screen-loader"]',
+    },
     { name: 'blank Expo 57', dir: blankDir, marker: '[data-testid="blank-screen"]' },
   ];
 
@@ -98,7 +103,13 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
 
   const rows: Record<string, Record<string, number>> = {};
@@ -124,11 +135,31 @@ async function main(): Promise<void> {
   const blank = rows[builds[1].name];
   const lines = [
     ['measure', 'Movro', 'blank', 'ratio'],
-    ['Android Hermes bytecode', kib(app.hermesBytes), kib(blank.hermesBytes), ratio(app.hermesBytes, blank.hermesBytes)],
+    [
+      'Android Hermes bytecode',
+      kib(app.hermesBytes),
+      kib(blank.hermesBytes),
+      ratio(app.hermesBytes, blank.hermesBytes),
+    ],
     ['web bundle (raw)', kib(app.webBytes), kib(blank.webBytes), ratio(app.webBytes, blank.webBytes)],
-    ['web bundle (gzip)', kib(app.webGzipBytes), kib(blank.webGzipBytes), ratio(app.webGzipBytes, blank.webGzipBytes)],
-    [`first screen, median of ${LOADS}`, `${app.firstScreenMs.toFixed(0)} ms`, `${blank.firstScreenMs.toFixed(0)} ms`, ratio(app.firstScreenMs, blank.firstScreenMs)],
-    [`first screen, 4x CPU throttle`, `${app.firstScreen4xMs.toFixed(0)} ms`, `${blank.firstScreen4xMs.toFixed(0)} ms`, ratio(app.firstScreen4xMs, blank.firstScreen4xMs)],
+    [
+      'web bundle (gzip)',
+      kib(app.webGzipBytes),
+      kib(blank.webGzipBytes),
+      ratio(app.webGzipBytes, blank.webGzipBytes),
+    ],
+    [
+      `first screen, median of ${LOADS}`,
+      `${app.firstScreenMs.toFixed(0)} ms`,
+      `${blank.firstScreenMs.toFixed(0)} ms`,
+      ratio(app.firstScreenMs, blank.firstScreenMs),
+    ],
+    [
+      `first screen, 4x CPU throttle`,
+      `${app.firstScreen4xMs.toFixed(0)} ms`,
+      `${blank.firstScreen4xMs.toFixed(0)} ms`,
+      ratio(app.firstScreen4xMs, blank.firstScreen4xMs),
+    ],
   ];
   const focusRequests = await homeRoundTrips({ webRoot: path.join(appDir, 'web') });
   lines.push(['requests per Home focus', String(focusRequests), '-', '-']);

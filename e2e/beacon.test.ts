@@ -26,7 +26,12 @@ beforeEach(async () => {
   await session.page.goto('about:blank');
   await session.backend.patchState({
     config: { beacon_timer: PERIOD_S, otp_timer: 30, rto_otp_required: true },
-    statusCounts: { [RIDER]: [{ id: 1, count: 6 }, { id: 3, count: 4 }] },
+    statusCounts: {
+      [RIDER]: [
+        { id: 1, count: 6 },
+        { id: 3, count: 4 },
+      ],
+    },
   });
   // The counts arrive after the configuration, so the service starts with the short period.
   await session.backend.fault({ path: '/v1/order/status/count', delayMs: 400 });
@@ -54,7 +59,8 @@ test('while tracking, the back end receives the browser position every beacon pe
     assert.match(batch(request)[0].timestamp, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+05:30$/);
   }
   const gaps = pings.slice(1).map((request, index) => Date.parse(request.at) - Date.parse(pings[index].at));
-  for (const gap of gaps) assert.ok(gap > PERIOD_S * 1000 * 0.5 && gap < PERIOD_S * 1000 * 2.5, `gap of ${gap} ms`);
+  for (const gap of gaps)
+    assert.ok(gap > PERIOD_S * 1000 * 0.5 && gap < PERIOD_S * 1000 * 2.5, `gap of ${gap} ms`);
 });
 
 test('points the back end failed to take go out in front of the next one', async () => {

@@ -38,7 +38,9 @@ function chromiumPath(): string {
     const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
     if (found) return found;
   }
-  throw new Error('No Chromium found: install one (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.');
+  throw new Error(
+    'No Chromium found: install one (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
 }
 
 // Flags that keep Chromium from reaching for hosts this machine cannot see.
@@ -128,7 +130,9 @@ export class Backend {
 export type Session = { backend: Backend; browser: Browser; context: BrowserContext; page: Page };
 
 // One back end and one browser context per test file; `open` loads the app on a clean profile.
-export async function startSession(options: { geolocation?: { latitude: number; longitude: number } } = {}): Promise<Session> {
+export async function startSession(
+  options: { geolocation?: { latitude: number; longitude: number } } = {},
+): Promise<Session> {
   const backend = await Backend.start();
   const browser = await launchBrowser();
   const context = await browser.newContext({
@@ -149,7 +153,11 @@ export async function endSession(session: Session): Promise<void> {
 // A phone that launched before and holds a rider's tokens, as a finished sign-in leaves it: the
 // next load goes from the splash straight to Home. Values are stored as the app stores them (JSON
 // texts; tokens in the session store that stands in for the encrypted one on web).
-export async function openSignedIn(session: Session, mobileNumber = '9876543210', language = 'en'): Promise<void> {
+export async function openSignedIn(
+  session: Session,
+  mobileNumber = '9876543210',
+  language = 'en',
+): Promise<void> {
   const { page, backend } = session;
   const tokens = await backend.tokens(mobileNumber);
   await page.goto(backend.url);
@@ -167,7 +175,12 @@ export async function openSignedIn(session: Session, mobileNumber = '9876543210'
   await page.reload();
 }
 
-export async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string, timeoutMs = 20_000): Promise<T> {
+export async function until<T>(
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  what: string,
+  timeoutMs = 20_000,
+): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const value = await read();

@@ -65,7 +65,12 @@ async function signIn(page: Page) {
 }
 
 // On web the loader's modal and its content both carry the test id.
-const loaderGone = (page: Page) => until(() => page.getByTestId('screen-loader').count(), (count) => count === 0, 'the loader going');
+const loaderGone = (page: Page) =>
+  until(
+    () => page.getByTestId('screen-loader').count(),
+    (count) => count === 0,
+    'the loader going',
+  );
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -101,12 +106,18 @@ test('the list marks the unread notifications read on the back end, and the badg
     'the read update',
   );
   assert.equal(state.notifications[RIDER].length, 5);
-  const [update] = (await backend.requests()).filter((request) => request.path === '/v1/user/update-notification-list');
+  const [update] = (await backend.requests()).filter(
+    (request) => request.path === '/v1/user/update-notification-list',
+  );
   assert.deepEqual(update.body, { id: [7005, 7004, 7003] });
 
   await page.getByLabel(/back$/i).filter({ visible: true }).first().click();
   await visible(page, en.MY_TASK).waitFor();
-  await until(() => bell.getByText('3', { exact: true }).count(), (count) => count === 0, 'the badge clearing');
+  await until(
+    () => bell.getByText('3', { exact: true }).count(),
+    (count) => count === 0,
+    'the badge clearing',
+  );
 });
 
 test('the language icon leads to Marathi, and Home comes back in Marathi', async () => {
@@ -133,13 +144,17 @@ test('Logout lands on sign-in with the tokens cleared and Home gone from the sta
 
   await visible(page, en.WELCOME_TO_YARLEN).waitFor({ timeout: 15_000 });
   const logout = await until(
-    async () => (await backend.requests()).filter((request) => request.path === '/auth/realms/yarlen/custom/logout'),
+    async () =>
+      (await backend.requests()).filter((request) => request.path === '/auth/realms/yarlen/custom/logout'),
     (found) => found.length === 1,
     'the identity-server logout',
   );
   assert.equal((logout[0].body as { client_id?: string }).client_id, 'movro-client');
   assert.ok((logout[0].body as { refresh_token?: string }).refresh_token);
-  const stored = await page.evaluate(() => [sessionStorage.getItem('access_token'), sessionStorage.getItem('refresh_token')]);
+  const stored = await page.evaluate(() => [
+    sessionStorage.getItem('access_token'),
+    sessionStorage.getItem('refresh_token'),
+  ]);
   assert.deepEqual(stored, ['""', '""']);
   // Home was replaced, not covered: nothing is left for Back to return to. The browser has no
   // hardware back; the back button itself is covered by the component tests.

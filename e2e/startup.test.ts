@@ -40,7 +40,8 @@ test('started with no network it shows the no-internet notice and comes up when 
   let offline = true;
   await page.route(
     (url) => url.origin === backend.url,
-    (route) => (offline && route.request().method() === 'HEAD' ? route.abort('internetdisconnected') : route.fallback()),
+    (route) =>
+      offline && route.request().method() === 'HEAD' ? route.abort('internetdisconnected') : route.fallback(),
   );
   await page.goto(backend.url);
   await page.getByText(hi.NO_INTERNET_CONNECTION).waitFor({ timeout: 30_000 });
@@ -60,7 +61,12 @@ for (const { name, prepare, toast } of [
   },
   {
     name: 'a refresh the identity server refuses',
-    prepare: (s: Session) => s.backend.fault({ path: '/auth/realms/yarlen/protocol/openid-connect/token', status: 400, body: { error: 'invalid_grant' } }),
+    prepare: (s: Session) =>
+      s.backend.fault({
+        path: '/auth/realms/yarlen/protocol/openid-connect/token',
+        status: 400,
+        body: { error: 'invalid_grant' },
+      }),
     toast: en.SOMETHING_WENT_WRONG,
   },
 ]) {

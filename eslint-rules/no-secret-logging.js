@@ -28,7 +28,11 @@ function sensitiveName(node) {
     case 'ObjectExpression':
       for (const property of node.properties) {
         if (property.type === 'Property') {
-          const name = sensitiveName(property.value) || (property.key.type === 'Identifier' && SENSITIVE.test(property.key.name) ? property.key.name : null);
+          const name =
+            sensitiveName(property.value) ||
+            (property.key.type === 'Identifier' && SENSITIVE.test(property.key.name)
+              ? property.key.name
+              : null);
           if (name) return name;
         }
       }
@@ -41,9 +45,11 @@ function sensitiveName(node) {
 }
 
 function calleeKind(callee) {
-  if (callee.type !== 'MemberExpression' || callee.computed || callee.property.type !== 'Identifier') return null;
+  if (callee.type !== 'MemberExpression' || callee.computed || callee.property.type !== 'Identifier')
+    return null;
   const method = callee.property.name;
-  if (callee.object.type === 'Identifier' && callee.object.name === 'console' && LOGGERS.has(method)) return 'console';
+  if (callee.object.type === 'Identifier' && callee.object.name === 'console' && LOGGERS.has(method))
+    return 'console';
   if (REPORTERS.has(method)) return 'crash report';
   return null;
 }
@@ -53,7 +59,9 @@ module.exports = {
     type: 'problem',
     docs: { description: 'disallow logging tokens, one-time codes, secrets and phone numbers' },
     schema: [],
-    messages: { leak: '"{{name}}" looks like a token, code, secret or phone number: do not send it to the {{kind}}.' },
+    messages: {
+      leak: '"{{name}}" looks like a token, code, secret or phone number: do not send it to the {{kind}}.',
+    },
   },
   create(context) {
     return {

@@ -34,13 +34,21 @@ jest.mock('@sentry/react-native', () => ({
   setTag: jest.fn(),
   setExtra: jest.fn(),
   setContext: jest.fn(),
-  withScope: jest.fn((callback: (scope: unknown) => void) => callback({ setExtra: jest.fn(), setTag: jest.fn() })),
+  withScope: jest.fn((callback: (scope: unknown) => void) =>
+    callback({ setExtra: jest.fn(), setTag: jest.fn() }),
+  ),
 }));
 
 // Location: permission granted (precise), location switched on, and a fix in Pune. Tests change
 // one step with mockResolvedValueOnce / mockRejectedValueOnce / mockImplementationOnce.
 jest.mock('expo-location', () => {
-  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never', android: { accuracy: 'fine' } };
+  const granted = {
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+    android: { accuracy: 'fine' },
+  };
   return {
     Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
     PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
@@ -49,7 +57,15 @@ jest.mock('expo-location', () => {
     enableNetworkProviderAsync: jest.fn(async () => undefined),
     hasServicesEnabledAsync: jest.fn(async () => true),
     getCurrentPositionAsync: jest.fn(async () => ({
-      coords: { latitude: 18.5204, longitude: 73.8567, accuracy: 5, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+      coords: {
+        latitude: 18.5204,
+        longitude: 73.8567,
+        accuracy: 5,
+        altitude: null,
+        altitudeAccuracy: null,
+        heading: null,
+        speed: null,
+      },
       timestamp: Date.now(),
     })),
   };
@@ -59,7 +75,6 @@ jest.mock('expo-location', () => {
 // listeners the app subscribes; its `deliverMessage` / `renewToken` drivers play what Firebase
 // would send.
 jest.mock('@react-native-firebase/messaging', () => jest.requireActual('./firebaseMessagingMock'));
-
 
 // Reachability: the library's own mock (online); gate tests replace app/platform/netinfo.
 jest.mock('@react-native-community/netinfo', () =>

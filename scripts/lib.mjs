@@ -8,7 +8,12 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 
 export function run(command, args, options = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options, env: { ...process.env, ...options.env } });
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: 'inherit',
+      ...options,
+      env: { ...process.env, ...options.env },
+    });
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
     child.on('error', () => resolve(127));
   });
@@ -18,7 +23,10 @@ export function run(command, args, options = {}) {
 export const expoEnv = { EXPO_OFFLINE: '1', SENTRY_DISABLE_AUTO_UPLOAD: 'true', CI: process.env.CI ?? '1' };
 
 export function exportApp(platform, outputDir = `dist-${platform}`, extraEnv = {}, cwd = root) {
-  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], { cwd, env: { ...expoEnv, ...extraEnv } });
+  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+    cwd,
+    env: { ...expoEnv, ...extraEnv },
+  });
 }
 
 export function findChromium() {

@@ -15,9 +15,14 @@ async function main(): Promise<void> {
     const svg = fs.readFileSync(path.join(root, item.source));
     const target = path.join(root, item.out);
     fs.mkdirSync(path.dirname(target), { recursive: true });
-    const image = sharp(svg, { density: 384 }).resize(item.width, item.height, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } });
+    const image = sharp(svg, { density: 384 }).resize(item.width, item.height, {
+      fit: 'contain',
+      background: { r: 0, g: 0, b: 0, alpha: 0 },
+    });
     const format = item.format ?? (target.endsWith('.webp') ? 'webp' : 'png');
-    await (format === 'webp' ? image.webp({ quality: 90 }) : image.png({ compressionLevel: 9 })).toFile(target);
+    await (format === 'webp' ? image.webp({ quality: 90 }) : image.png({ compressionLevel: 9 })).toFile(
+      target,
+    );
     console.log(`${item.source} -> ${item.out} (${item.width}x${item.height})`);
   }
 }

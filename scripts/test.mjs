@@ -8,20 +8,24 @@ const stages = [
     'lint',
     async () =>
       (await run('npx', ['eslint', '--max-warnings', '0', '.'])) ||
+      (await run('npx', ['prettier', '--check', '--log-level', 'warn', '.'])) ||
       run('node', ['--test', 'scripts/test/no-secret-logging.test.mjs']),
   ],
   ['unit', () => run('npx', ['jest', '--ci'])],
   ['dev-backend', () => run('npm', ['run', '--silent', 'test:backend'])],
   [
     'android',
-    async () => (await exportApp('android')) || run('node', ['--test', 'scripts/test/android-manifest.test.mjs']),
+    async () =>
+      (await exportApp('android')) || run('node', ['--test', 'scripts/test/android-manifest.test.mjs']),
   ],
   [
     'e2e',
     async () => {
       const chromium = findChromium();
       if (!chromium) {
-        console.error('No Chromium found. Install one (Debian: `apt-get install -y chromium`) or set CHROMIUM_PATH.');
+        console.error(
+          'No Chromium found. Install one (Debian: `apt-get install -y chromium`) or set CHROMIUM_PATH.',
+        );
         return 1;
       }
       const exported = await exportApp('web');

@@ -32,19 +32,26 @@ describe('browser location', () => {
     ['prompt', 'grants', 'granted'],
     ['prompt', 'refuses', 'denied'],
     ['prompt', 'grants but finds no fix', 'granted'],
-  ] as const)('with the permission %s and a rider who %s the prompt, answers %s', async (state, answer, result) => {
-    permission = state;
-    getCurrentPosition.mockImplementation(answers[answer]);
+  ] as const)(
+    'with the permission %s and a rider who %s the prompt, answers %s',
+    async (state, answer, result) => {
+      permission = state;
+      getCurrentPosition.mockImplementation(answers[answer]);
 
-    expect(await requestFineLocationPermission()).toBe(result);
-    expect(await hasFineLocationPermission()).toBe(state === 'granted');
-  });
+      expect(await requestFineLocationPermission()).toBe(result);
+      expect(await hasFineLocationPermission()).toBe(state === 'granted');
+    },
+  );
 
   it('asks for a fresh high-accuracy fix within the time-out', async () => {
     getCurrentPosition.mockImplementation(answers.grants);
 
     expect(await getHighAccuracyFix(15000)).toEqual({ latitude: 18.5, longitude: 73.8 });
-    expect(getCurrentPosition.mock.calls[0][2]).toEqual({ enableHighAccuracy: true, maximumAge: 0, timeout: 15000 });
+    expect(getCurrentPosition.mock.calls[0][2]).toEqual({
+      enableHighAccuracy: true,
+      maximumAge: 0,
+      timeout: 15000,
+    });
   });
 
   it('fails the fix when the browser gives none', async () => {

@@ -108,9 +108,15 @@ export function setTrayBackgroundHandler(handler: NotificationEventHandler): voi
 // The page is always in front, so foreground handlers take events while any is subscribed;
 // the background handler takes them otherwise (nobody signed in).
 function emit(event: NotificationEvent): void {
-  const handlers = foregroundHandlers.size ? [...foregroundHandlers] : backgroundHandler ? [backgroundHandler] : [];
+  const handlers = foregroundHandlers.size
+    ? [...foregroundHandlers]
+    : backgroundHandler
+      ? [backgroundHandler]
+      : [];
   handlers.forEach((handler) => {
-    Promise.resolve(handler(event)).catch((error: unknown) => console.warn('Notification handler failed', error));
+    Promise.resolve(handler(event)).catch((error: unknown) =>
+      console.warn('Notification handler failed', error),
+    );
   });
 }
 

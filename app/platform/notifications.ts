@@ -69,7 +69,11 @@ function toNative(notification: LocalNotification): Notification {
 }
 
 export async function createChannel(channel: NotificationChannel): Promise<void> {
-  await notifee.createChannel({ id: channel.id, name: channel.name, importance: IMPORTANCE[channel.importance] });
+  await notifee.createChannel({
+    id: channel.id,
+    name: channel.name,
+    importance: IMPORTANCE[channel.importance],
+  });
 }
 
 export function displayNotification(notification: LocalNotification): Promise<string> {

@@ -7,7 +7,13 @@ import { renderWithProviders } from '../../jest/render';
 import type { DevBackend } from '../../dev-backend/src/server';
 import { addFault, resetBackend, seenRequests, signIn, startBackend, watchToasts } from '../api/test-helpers';
 import { AppStore, setAppConfig, setforeGroundService } from '../store';
-import { beaconTask, MAX_BUFFERED_POINTS, whenBeaconIdle, type LocationPing, type LocationPingBatch } from './beacon';
+import {
+  beaconTask,
+  MAX_BUFFERED_POINTS,
+  whenBeaconIdle,
+  type LocationPing,
+  type LocationPingBatch,
+} from './beacon';
 import { ForegroundService } from './ForegroundService';
 
 const PING = '/v1/user/ping-location';
@@ -39,7 +45,15 @@ afterEach(() => {
 
 function fixAt(latitude: number, longitude: number): Location.LocationObject {
   return {
-    coords: { latitude, longitude, accuracy: 5, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+    coords: {
+      latitude,
+      longitude,
+      accuracy: 5,
+      altitude: null,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+    },
     timestamp: Date.now(),
   };
 }
@@ -186,9 +200,9 @@ describe('location beacon', () => {
     await mountAndStartService();
     const fixCalls = jest.mocked(Location.getCurrentPositionAsync).mock.calls.length;
     let deliverFix: (fix: Location.LocationObject) => void = () => undefined;
-    jest.mocked(Location.getCurrentPositionAsync).mockImplementationOnce(
-      () => new Promise((resolve) => (deliverFix = resolve)),
-    );
+    jest
+      .mocked(Location.getCurrentPositionAsync)
+      .mockImplementationOnce(() => new Promise((resolve) => (deliverFix = resolve)));
 
     await act(async () => {
       await jest.advanceTimersByTimeAsync(20_000);
@@ -199,7 +213,10 @@ describe('location beacon', () => {
     await act(() => settle());
     await advance(10_000);
 
-    expect((await sentBatches()).map((batch) => batch.map((point) => point.lat))).toEqual([['18.7'], ['18.5204']]);
+    expect((await sentBatches()).map((batch) => batch.map((point) => point.lat))).toEqual([
+      ['18.7'],
+      ['18.5204'],
+    ]);
   });
 
   it('stops at once and sends nothing when started with the stop flag set', async () => {

@@ -15,7 +15,9 @@ export function ForegroundService() {
   useEffect(() => {
     registerBeaconTask();
     return () => {
-      stopForegroundService().catch((error: unknown) => console.warn('Could not stop location tracking', error));
+      stopForegroundService().catch((error: unknown) =>
+        console.warn('Could not stop location tracking', error),
+      );
     };
   }, []);
 

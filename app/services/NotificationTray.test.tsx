@@ -5,8 +5,19 @@ import { getTrayChannel, isTrayServiceRunning, resetTray } from '../platform/not
 import * as tray from '../platform/notifications.web';
 import { NotificationTray } from './NotificationTray.web';
 
-const push = { channelId: 'yarlen', title: 'New order', body: 'Pick up at Wagholi', pressActionId: 'open_pickup_order' };
-const tracking = { id: 'location-tracking', channelId: 'yarlen', title: 'Tracking Location', body: '', asForegroundService: true };
+const push = {
+  channelId: 'yarlen',
+  title: 'New order',
+  body: 'Pick up at Wagholi',
+  pressActionId: 'open_pickup_order',
+};
+const tracking = {
+  id: 'location-tracking',
+  channelId: 'yarlen',
+  title: 'Tracking Location',
+  body: '',
+  asForegroundService: true,
+};
 
 beforeEach(() => resetTray());
 
@@ -46,16 +57,28 @@ describe('in-page notification tray', () => {
     });
 
     fireEvent.press(screen.getByRole('button', { name: 'New order' }));
-    expect(background).toHaveBeenCalledWith({ type: 'press', notificationId: id, pressActionId: 'open_pickup_order' });
+    expect(background).toHaveBeenCalledWith({
+      type: 'press',
+      notificationId: id,
+      pressActionId: 'open_pickup_order',
+    });
 
     const unsubscribe = tray.onForegroundEvent(foreground);
     fireEvent.press(screen.getByRole('button', { name: 'New order' }));
-    expect(foreground).toHaveBeenCalledWith({ type: 'press', notificationId: id, pressActionId: 'open_pickup_order' });
+    expect(foreground).toHaveBeenCalledWith({
+      type: 'press',
+      notificationId: id,
+      pressActionId: 'open_pickup_order',
+    });
     expect(background).toHaveBeenCalledTimes(1);
 
     unsubscribe();
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Dismiss notification' })));
-    expect(background).toHaveBeenLastCalledWith({ type: 'dismissed', notificationId: id, pressActionId: 'open_pickup_order' });
+    expect(background).toHaveBeenLastCalledWith({
+      type: 'dismissed',
+      notificationId: id,
+      pressActionId: 'open_pickup_order',
+    });
     expect(screen.queryByText('New order')).toBeNull();
   });
 

@@ -61,7 +61,13 @@ export function NotificationTray() {
 export default NotificationTray;
 
 const styles = StyleSheet.create({
-  tray: { padding: 6, gap: 6, backgroundColor: globalColor.bgGrey, borderTopWidth: 1, borderColor: globalColor.neutral30 },
+  tray: {
+    padding: 6,
+    gap: 6,
+    backgroundColor: globalColor.bgGrey,
+    borderTopWidth: 1,
+    borderColor: globalColor.neutral30,
+  },
   item: {
     flexDirection: 'row',
     borderRadius: 8,

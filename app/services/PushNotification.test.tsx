@@ -52,7 +52,10 @@ async function mountPushHandler() {
 async function pressNotification(id: string | undefined, pressActionId: string) {
   const observer = notify.onForegroundEvent.mock.calls.at(-1)?.[0];
   if (!observer) throw new Error('nobody listens to notification events');
-  const event: Event = { type: EventType.PRESS, detail: { notification: { id }, pressAction: { id: pressActionId } } };
+  const event: Event = {
+    type: EventType.PRESS,
+    detail: { notification: { id }, pressAction: { id: pressActionId } },
+  };
   act(() => observer(event));
   await settleUi();
 }
@@ -100,7 +103,9 @@ describe('push registration', () => {
       },
     ]);
     expect(AppStore.getState().app.fcmToken).toBe('test-push-token');
-    await waitFor(async () => expect(await AsyncStorage.getItem(STORAGE_KEYS.FCM_TOKEN)).toBe('"test-push-token"'));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(STORAGE_KEYS.FCM_TOKEN)).toBe('"test-push-token"'),
+    );
   });
 
   it('sends no second registration after a logout and a new sign-in in the same process', async () => {
@@ -118,10 +123,11 @@ describe('push registration', () => {
     await mountPushHandler();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-    expect((await registrations()).map((body) => (body as { activate_notification: boolean }).activate_notification)).toEqual([
-      true,
-      false,
-    ]);
+    expect(
+      (await registrations()).map(
+        (body) => (body as { activate_notification: boolean }).activate_notification,
+      ),
+    ).toEqual([true, false]);
     expect(firebase.getToken).toHaveBeenCalledTimes(1);
   });
 
@@ -134,7 +140,9 @@ describe('push registration', () => {
     unsubscribe();
 
     await waitFor(async () =>
-      expect(await registrations()).toEqual([expect.objectContaining({ fcm_token: 'renewed-token', activate_notification: true })]),
+      expect(await registrations()).toEqual([
+        expect.objectContaining({ fcm_token: 'renewed-token', activate_notification: true }),
+      ]),
     );
     expect(AppStore.getState().app.fcmToken).toBe('renewed-token');
   });
@@ -148,10 +156,17 @@ describe('incoming push messages', () => {
   it('shows a foreground message on the "yarlen" channel with its sending time', async () => {
     await mountPushHandler();
 
-    await act(() => firebase.deliverMessage({ data: { title: 'New order', content: 'Pick up at Wagholi' }, sentTime: 1714552387000 }));
+    await act(() =>
+      firebase.deliverMessage({
+        data: { title: 'New order', content: 'Pick up at Wagholi' },
+        sentTime: 1714552387000,
+      }),
+    );
 
     expect(notify.createChannel).toHaveBeenCalledWith({ id: 'yarlen', name: 'yarlen', importance: 4 });
-    expect(notify.createChannel.mock.invocationCallOrder[0]).toBeLessThan(notify.displayNotification.mock.invocationCallOrder[0]);
+    expect(notify.createChannel.mock.invocationCallOrder[0]).toBeLessThan(
+      notify.displayNotification.mock.invocationCallOrder[0],
+    );
     expect(notify.displayNotification).toHaveBeenCalledWith({
       title: 'New order',
       body: 'Pick up at Wagholi',
@@ -180,11 +195,16 @@ describe('incoming push messages', () => {
     const { unmount } = await mountPushHandler();
     unmount();
 
-    await firebase.deliverBackgroundMessage({ data: { title: 'Return pending', content: '2 orders' }, sentTime: 5 });
+    await firebase.deliverBackgroundMessage({
+      data: { title: 'Return pending', content: '2 orders' },
+      sentTime: 5,
+    });
     await firebase.deliverMessage({ data: { title: 'Ignored in front', content: '' } });
 
     expect(notify.displayNotification).toHaveBeenCalledTimes(1);
-    expect(notify.displayNotification).toHaveBeenCalledWith(expect.objectContaining({ title: 'Return pending', body: '2 orders' }));
+    expect(notify.displayNotification).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Return pending', body: '2 orders' }),
+    );
   });
 
   it('on a press sets the status "Assigned", opens PickupOrders and removes the notification', async () => {

@@ -1,7 +1,12 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { getPushToken, onForegroundMessage, setBackgroundMessageListener, type PushMessage } from '../platform/messaging';
+import {
+  getPushToken,
+  onForegroundMessage,
+  setBackgroundMessageListener,
+  type PushMessage,
+} from '../platform/messaging';
 import { cancelNotification, onForegroundEvent } from '../platform/notifications';
 import { navigate } from '../shell/navigation';
 import { ROUTES } from '../shell/routes';

@@ -34,7 +34,11 @@ describe('checkLocationNotification', () => {
     await checkLocationNotification();
     await flush();
 
-    expect(notify.createChannel).toHaveBeenCalledWith({ id: 'yarlen', name: 'yarlen', importance: AndroidImportance.HIGH });
+    expect(notify.createChannel).toHaveBeenCalledWith({
+      id: 'yarlen',
+      name: 'yarlen',
+      importance: AndroidImportance.HIGH,
+    });
     expect(notify.displayNotification).toHaveBeenCalledTimes(1);
     expect(notify.displayNotification.mock.calls[0][0]).toEqual({
       id: 'location-tracking',

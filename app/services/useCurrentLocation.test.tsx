@@ -21,7 +21,9 @@ function Reader({ onRestrict }: { onRestrict: () => void }) {
   return (
     <View>
       <Text>{isFetchingLocation ? 'Locating' : 'Idle'}</Text>
-      <Text>{currentLocation ? `${currentLocation.latitude}, ${currentLocation.longitude}` : 'No position'}</Text>
+      <Text>
+        {currentLocation ? `${currentLocation.latitude}, ${currentLocation.longitude}` : 'No position'}
+      </Text>
       <Pressable accessibilityRole="button" onPress={() => void getLocationDetails()}>
         <Text>Locate</Text>
       </Pressable>
@@ -75,7 +77,15 @@ describe('useCurrentLocation', () => {
     expect(location.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: Location.Accuracy.High });
 
     location.getCurrentPositionAsync.mockResolvedValueOnce({
-      coords: { latitude: 19.076, longitude: 72.8777, accuracy: 4, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+      coords: {
+        latitude: 19.076,
+        longitude: 72.8777,
+        accuracy: 4,
+        altitude: null,
+        altitudeAccuracy: null,
+        heading: null,
+        speed: null,
+      },
       timestamp: 0,
     });
     fireEvent.press(screen.getByRole('button', { name: 'Locate' }));
@@ -86,24 +96,31 @@ describe('useCurrentLocation', () => {
   it.each([
     ['denied', true],
     ['never_ask_again', false],
-  ])('on a refused permission (%s) shows the error toast at the bottom and calls onRestrict', async (_answer, canAskAgain) => {
-    const show = track(jest.spyOn(Toast, 'show'));
-    location.getForegroundPermissionsAsync.mockResolvedValueOnce(refusal(true));
-    location.requestForegroundPermissionsAsync.mockResolvedValueOnce(refusal(canAskAgain));
+  ])(
+    'on a refused permission (%s) shows the error toast at the bottom and calls onRestrict',
+    async (_answer, canAskAgain) => {
+      const show = track(jest.spyOn(Toast, 'show'));
+      location.getForegroundPermissionsAsync.mockResolvedValueOnce(refusal(true));
+      location.requestForegroundPermissionsAsync.mockResolvedValueOnce(refusal(canAskAgain));
 
-    const onRestrict = renderReader();
+      const onRestrict = renderReader();
 
-    await waitFor(() => expect(onRestrict).toHaveBeenCalledTimes(1));
-    expect(within(screen.getByTestId('toast-error')).getByText('Location Permission Denied')).toBeTruthy();
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', position: 'bottom', visibilityTime: 3000 }));
-    expect(screen.getByText('Idle')).toBeTruthy();
-    expect(screen.getByText('No position')).toBeTruthy();
-    expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
-  });
+      await waitFor(() => expect(onRestrict).toHaveBeenCalledTimes(1));
+      expect(within(screen.getByTestId('toast-error')).getByText('Location Permission Denied')).toBeTruthy();
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', position: 'bottom', visibilityTime: 3000 }),
+      );
+      expect(screen.getByText('Idle')).toBeTruthy();
+      expect(screen.getByText('No position')).toBeTruthy();
+      expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
+    },
+  );
 
   it('finishes once the question is put, without waiting for the answer', async () => {
     // Once for the request on mount, once for the one under test.
-    location.getForegroundPermissionsAsync.mockResolvedValueOnce(refusal(true)).mockResolvedValueOnce(refusal(true));
+    location.getForegroundPermissionsAsync
+      .mockResolvedValueOnce(refusal(true))
+      .mockResolvedValueOnce(refusal(true));
     location.requestForegroundPermissionsAsync.mockImplementationOnce(never).mockImplementationOnce(never);
 
     const { result } = renderHook(() => useCurrentLocation(jest.fn()));
@@ -116,13 +133,17 @@ describe('useCurrentLocation', () => {
 
   it('with location left off shows "Please Enable Location" in the success layout and calls onRestrict', async () => {
     const show = track(jest.spyOn(Toast, 'show'));
-    location.enableNetworkProviderAsync.mockRejectedValueOnce(new Error('Location settings are not satisfied'));
+    location.enableNetworkProviderAsync.mockRejectedValueOnce(
+      new Error('Location settings are not satisfied'),
+    );
 
     const onRestrict = renderReader();
 
     await waitFor(() => expect(onRestrict).toHaveBeenCalledTimes(1));
     expect(within(screen.getByTestId('toast-success')).getByText('Please Enable Location')).toBeTruthy();
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', position: 'bottom', visibilityTime: 5000 }));
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', position: 'bottom', visibilityTime: 5000 }),
+    );
     expect(screen.getByText('Idle')).toBeTruthy();
     expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
   });
@@ -142,7 +163,9 @@ describe('useCurrentLocation', () => {
     });
     expect(screen.getByText('Idle')).toBeTruthy();
     expect(within(screen.getByTestId('toast-error')).getByText('Error while fetching location')).toBeTruthy();
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', position: 'bottom', visibilityTime: 3000 }));
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', position: 'bottom', visibilityTime: 3000 }),
+    );
     expect(onRestrict).not.toHaveBeenCalled();
   });
 

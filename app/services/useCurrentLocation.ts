@@ -24,7 +24,10 @@ type RequestHooks = {
   ended?: (point: GeoPoint | undefined) => void;
 };
 
-async function fetchLocationDetails(onRestrict: () => void, end: (point?: GeoPoint) => void): Promise<GeoPoint | undefined> {
+async function fetchLocationDetails(
+  onRestrict: () => void,
+  end: (point?: GeoPoint) => void,
+): Promise<GeoPoint | undefined> {
   try {
     await enableLocationServices(LOCATION_SERVICES_REQUEST);
   } catch {
@@ -47,7 +50,10 @@ async function fetchLocationDetails(onRestrict: () => void, end: (point?: GeoPoi
 
 // One position request, with the rider's prompts and toasts. Resolves with the fix, or with
 // nothing once the rider refused, location stayed off or no fix came; it never rejects.
-export async function readPosition(onRestrict: () => void, hooks: RequestHooks = {}): Promise<GeoPoint | undefined> {
+export async function readPosition(
+  onRestrict: () => void,
+  hooks: RequestHooks = {},
+): Promise<GeoPoint | undefined> {
   let tested = false;
   const markTested = () => {
     if (tested) return;

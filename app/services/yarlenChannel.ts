@@ -11,7 +11,9 @@ export const YARLEN_CHANNEL: NotificationChannel = { id: 'yarlen', name: 'yarlen
 
 // The channel is created or updated before every display, so a rider who changed it in the
 // system settings gets its name and importance back.
-export async function showOnYarlenChannel(notification: Omit<LocalNotification, 'channelId'>): Promise<string> {
+export async function showOnYarlenChannel(
+  notification: Omit<LocalNotification, 'channelId'>,
+): Promise<string> {
   await createChannel(YARLEN_CHANNEL);
   return displayNotification({ ...notification, channelId: YARLEN_CHANNEL.id });
 }

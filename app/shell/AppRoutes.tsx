@@ -21,7 +21,6 @@ import { StackRoutes } from './StackRoutes';
 import { ToastNotification } from './ToastNotification';
 import { useInternetInfo } from './useInternetInfo';
 
-
 export function AppRoutes() {
   const { loader, loginStatus } = useAppSelector(selectAppState);
   const { userDetails } = useAppSelector(selectUserState);

@@ -19,8 +19,19 @@ export function CustomDeliveryHeader({ header, subHeader, phoneNo, onBackPress }
   const hasPhone = Boolean(phoneNo);
   return (
     <SafeAreaView edges={['top']} style={[styles.bar, globalStyles.shadowProp]}>
-      <View style={[styles.row, hasPhone ? styles.withPhone : styles.centred, subHeader ? styles.withCaption : null]}>
-        <BackArrow onPress={onBackPress} testID="header-back" accessibilityRole="button" accessibilityLabel="Back" />
+      <View
+        style={[
+          styles.row,
+          hasPhone ? styles.withPhone : styles.centred,
+          subHeader ? styles.withCaption : null,
+        ]}
+      >
+        <BackArrow
+          onPress={onBackPress}
+          testID="header-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        />
         <Attribute
           header={[header]}
           subHeader={[subHeader ?? '']}
@@ -29,7 +40,12 @@ export function CustomDeliveryHeader({ header, subHeader, phoneNo, onBackPress }
           attrContainerStyle={styles.texts}
         />
         {hasPhone ? (
-          <Pressable style={styles.call} accessibilityRole="button" accessibilityLabel="Call" onPress={() => dialNumber(phoneNo ?? '')}>
+          <Pressable
+            style={styles.call}
+            accessibilityRole="button"
+            accessibilityLabel="Call"
+            onPress={() => dialNumber(phoneNo ?? '')}
+          >
             <CallIcon width={20} height={20} />
           </Pressable>
         ) : null}
@@ -45,7 +61,12 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', minHeight: 56 },
   withCaption: { paddingBottom: 12 },
   texts: { width: '75%', flex: 0 },
-  title: { color: COLORS.neutral90, ...VARIANTS_STYLES.SEMI_EMPHASIZED, ...TYPOGRAPHY.HEADING3, fontWeight: 'bold' },
+  title: {
+    color: COLORS.neutral90,
+    ...VARIANTS_STYLES.SEMI_EMPHASIZED,
+    ...TYPOGRAPHY.HEADING3,
+    fontWeight: 'bold',
+  },
   caption: { color: COLORS.neutral70, ...VARIANTS_STYLES.BASE, ...TYPOGRAPHY.CAPTION1 },
   call: { marginLeft: 'auto' },
 });

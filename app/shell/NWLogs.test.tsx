@@ -82,7 +82,12 @@ describe('request inspector', () => {
       fireEvent.press(screen.getByText(new RegExp(path)));
       const shown = screen.toJSON();
       const text = JSON.stringify(shown);
-      for (const secret of [tokens.access_token, tokens.refresh_token, server.otp, settings.OIDC_CLIENT_SECRET]) {
+      for (const secret of [
+        tokens.access_token,
+        tokens.refresh_token,
+        server.otp,
+        settings.OIDC_CLIENT_SECRET,
+      ]) {
         expect(text).not.toContain(secret);
       }
       fireEvent.press(screen.getByText('‹ All requests'));

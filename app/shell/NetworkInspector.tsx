@@ -51,8 +51,8 @@ export function NetworkInspector() {
   useEffect(() => subscribeNetworkLog(() => setRecords(getNetworkLog())), []);
 
   const exportHar = () => {
-    shareTextFile('movro-network-log.har', JSON.stringify(networkLogToHar(), null, 2)).catch((error: unknown) =>
-      console.warn('Network log export failed', error),
+    shareTextFile('movro-network-log.har', JSON.stringify(networkLogToHar(), null, 2)).catch(
+      (error: unknown) => console.warn('Network log export failed', error),
     );
   };
 
@@ -91,7 +91,13 @@ const styles = StyleSheet.create({
   detail: { maxHeight: 320, backgroundColor: '#FFFFFF', padding: 8 },
   toolbar: { flexDirection: 'row', justifyContent: 'space-between', padding: 8 },
   action: { color: '#0F8040', fontWeight: '600' },
-  row: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEEEEE',
+  },
   method: { width: 56, fontWeight: '600' },
   status: { width: 40 },
   url: { flex: 1 },

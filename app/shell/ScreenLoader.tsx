@@ -9,7 +9,11 @@ type ScreenLoaderProps = {
   backgroundStyle?: StyleProp<ViewStyle>;
 };
 
-export function ScreenLoader({ loaderSize, loaderColor = globalColor.primary110, backgroundStyle }: ScreenLoaderProps) {
+export function ScreenLoader({
+  loaderSize,
+  loaderColor = globalColor.primary110,
+  backgroundStyle,
+}: ScreenLoaderProps) {
   return (
     <Modal animationType="none" visible transparent testID="screen-loader">
       <View testID="screen-loader" style={[styles.background, backgroundStyle]}>

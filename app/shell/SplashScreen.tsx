@@ -14,7 +14,6 @@ import { ROUTES, type RootStackParamList } from './routes';
 export const SPLASH_FADE_MS = 2000;
 export const SPLASH_WAIT_MS = 3000;
 
-
 type Props = StackScreenProps<RootStackParamList, 'SplashScreen'>;
 
 export function SplashScreen({ navigation }: Props) {
@@ -34,7 +33,11 @@ export function SplashScreen({ navigation }: Props) {
   useEffect(() => {
     let cancelled = false;
     const timer = setTimeout(async () => {
-      const stored = await multiGet([STORAGE_KEYS.ACCESS_TOKEN, STORAGE_KEYS.ALREADY_LAUNCHED, STORAGE_KEYS.STORE_LANG]);
+      const stored = await multiGet([
+        STORAGE_KEYS.ACCESS_TOKEN,
+        STORAGE_KEYS.ALREADY_LAUNCHED,
+        STORAGE_KEYS.STORE_LANG,
+      ]);
       if (cancelled) return;
       const token = stored[STORAGE_KEYS.ACCESS_TOKEN];
       const launchedBefore = Boolean(stored[STORAGE_KEYS.ALREADY_LAUNCHED]);
@@ -61,7 +64,11 @@ export function SplashScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="splash-screen">
-      <Animated.Image source={illustration} style={[styles.picture, { opacity }]} accessibilityIgnoresInvertColors />
+      <Animated.Image
+        source={illustration}
+        style={[styles.picture, { opacity }]}
+        accessibilityIgnoresInvertColors
+      />
       {loader ? <ActivityIndicator color={globalColor.primary110} /> : null}
     </View>
   );

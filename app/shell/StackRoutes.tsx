@@ -7,13 +7,22 @@ import type { TranslationKey } from '../i18n';
 import { CustomHeader } from '../screens/Home/CustomHeader';
 import { globalStyles } from '../utils/colors';
 import { BackArrow } from './BackArrow';
-import { cashDepositHeader, deliveryDetailsHeader, deliveryPointsHeader, depositAmountHeader } from './headers';
+import {
+  cashDepositHeader,
+  deliveryDetailsHeader,
+  deliveryPointsHeader,
+  depositAmountHeader,
+} from './headers';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { SCREENS } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-function defaultHeader(t: TFunction, title: TranslationKey, extra: StackNavigationOptions = {}): StackNavigationOptions {
+function defaultHeader(
+  t: TFunction,
+  title: TranslationKey,
+  extra: StackNavigationOptions = {},
+): StackNavigationOptions {
   return {
     headerShown: true,
     title: t(title),

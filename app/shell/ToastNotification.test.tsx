@@ -13,9 +13,16 @@ describe('toast host', () => {
     ['warning', '#F28649'],
   ] as const)('draws a %s toast on its own colour with both lines', async (type, background) => {
     render(<ToastNotification />);
-    await act(async () => showToastNotification(type, 'Order picked successfully', 'bottom', 3000, 'Order #1042'));
+    await act(async () =>
+      showToastNotification(type, 'Order picked successfully', 'bottom', 3000, 'Order #1042'),
+    );
     const box = screen.getByTestId(`toast-${type}`);
-    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ backgroundColor: background, borderRadius: 4, margin: 16, padding: 16 });
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      backgroundColor: background,
+      borderRadius: 4,
+      margin: 16,
+      padding: 16,
+    });
     expect(screen.getByText('Order picked successfully')).toBeTruthy();
     expect(screen.getByText('Order #1042')).toBeTruthy();
     await act(async () => Toast.hide());

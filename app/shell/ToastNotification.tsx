@@ -22,10 +22,18 @@ function layout(kind: keyof typeof BACKGROUNDS) {
   return ToastLayout;
 }
 
-const config: ToastConfig = { success: layout('success'), error: layout('error'), warning: layout('warning') };
+const config: ToastConfig = {
+  success: layout('success'),
+  error: layout('error'),
+  warning: layout('warning'),
+};
 
 // The host shows one toast at a time: a new one takes the place of the one showing.
-export function ToastNotification({ successContainerStyle }: { successContainerStyle?: StyleProp<ViewStyle> }) {
+export function ToastNotification({
+  successContainerStyle,
+}: {
+  successContainerStyle?: StyleProp<ViewStyle>;
+}) {
   return (
     <View pointerEvents="box-none" style={[styles.host, successContainerStyle]}>
       <Toast config={config} />

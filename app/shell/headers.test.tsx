@@ -3,7 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import i18n from '../i18n';
-import { cashDepositHeader, deliveryDetailsHeader, deliveryPointsHeader, depositAmountHeader } from './headers';
+import {
+  cashDepositHeader,
+  deliveryDetailsHeader,
+  deliveryPointsHeader,
+  depositAmountHeader,
+} from './headers';
 
 const t = i18n.getFixedT('en');
 
@@ -14,7 +19,12 @@ function renderHeader(factory: typeof deliveryPointsHeader, params: Record<strin
   return navigation;
 }
 
-const pickupSource = { type: 'pickup', recipientName: 'Shree Ganesh Agro Node', recipientAddress: 'Baramati, Pune', phoneNo: '9822012345' };
+const pickupSource = {
+  type: 'pickup',
+  recipientName: 'Shree Ganesh Agro Node',
+  recipientAddress: 'Baramati, Pune',
+  phoneNo: '9822012345',
+};
 
 describe('custom headers', () => {
   it('the delivery list shows "Mark Delivery" without caption or phone and goes back to Home', () => {

@@ -36,7 +36,12 @@ export function deliveryPointsHeader(t: TFunction): StackNavigationOptions['head
       );
     }
     // The delivery list is opened from Home, so its back arrow always leads there.
-    return <CustomDeliveryHeader header={t('MARK_DELIVERY')} onBackPress={() => props.navigation.navigate(ROUTES.Home)} />;
+    return (
+      <CustomDeliveryHeader
+        header={t('MARK_DELIVERY')}
+        onBackPress={() => props.navigation.navigate(ROUTES.Home)}
+      />
+    );
   }
   return DeliveryPointsHeader;
 }

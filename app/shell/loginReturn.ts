@@ -5,7 +5,9 @@ import { ROUTES } from './routes';
 // The forced logout flips the loader, clears the login flag and flips the loader back within one
 // synchronous run, which React renders as a single change. The store's own listener sees every
 // dispatch, so the rule watches there and acts once the run is over.
-export function watchLoginReturn(store: Pick<typeof AppStore, 'getState' | 'subscribe'> = AppStore): () => void {
+export function watchLoginReturn(
+  store: Pick<typeof AppStore, 'getState' | 'subscribe'> = AppStore,
+): () => void {
   let pending = false;
   let last = store.getState().app;
   return store.subscribe(() => {

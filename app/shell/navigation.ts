@@ -10,9 +10,13 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 export function navigate(name: RouteName, params: Record<string, unknown> = {}): void {
   if (!navigationRef.isReady()) return;
   // The typed overloads cannot follow a route name chosen at run time.
-  (navigationRef.navigate as (route: RouteName, routeParams: object, options: { pop: boolean }) => void)(name, params, {
-    pop: true,
-  });
+  (navigationRef.navigate as (route: RouteName, routeParams: object, options: { pop: boolean }) => void)(
+    name,
+    params,
+    {
+      pop: true,
+    },
+  );
 }
 
 export function currentRouteName(): string | undefined {

@@ -5,7 +5,10 @@ import { showToastNotification } from './toast';
 type Args = Parameters<typeof showToastNotification>;
 
 it.each<[Args, Record<string, unknown>]>([
-  [['success', 'Saved'], { type: 'success', text1: 'Saved', text2: undefined, position: 'top', visibilityTime: 5000 }],
+  [
+    ['success', 'Saved'],
+    { type: 'success', text1: 'Saved', text2: undefined, position: 'top', visibilityTime: 5000 },
+  ],
   [
     ['warning', 'Low cash', 'bottom', 2000, 'Deposit soon'],
     { type: 'warning', text1: 'Low cash', text2: 'Deposit soon', position: 'bottom', visibilityTime: 2000 },

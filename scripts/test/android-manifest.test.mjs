@@ -15,7 +15,10 @@ let strings = '';
 
 before(() => {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'movro-prebuild-'));
-  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard'], { cwd: root, encoding: 'utf8' })
+  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard'], {
+    cwd: root,
+    encoding: 'utf8',
+  })
     .split('\n')
     .filter((file) => file && fs.existsSync(path.join(root, file)));
   for (const file of files) {
@@ -46,9 +49,9 @@ test('pickup-order links open the app', () => {
 });
 
 test('it asks for exactly the permissions its features use', () => {
-  const granted = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"(?![^>]*tools:node="remove")[^>]*\/>/g)].map(
-    (match) => match[1],
-  );
+  const granted = [
+    ...manifest.matchAll(/<uses-permission android:name="([^"]+)"(?![^>]*tools:node="remove")[^>]*\/>/g),
+  ].map((match) => match[1]);
   for (const needed of [
     'android.permission.ACCESS_FINE_LOCATION',
     'android.permission.CAMERA',
@@ -60,11 +63,18 @@ test('it asks for exactly the permissions its features use', () => {
     assert.ok(granted.includes(needed), `${needed} is missing`);
   }
   assert.match(manifest, /android\.permission\.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32"/);
-  for (const unused of ['android.permission.RECORD_AUDIO', 'android.permission.ACCESS_BACKGROUND_LOCATION', 'android.permission.WRITE_EXTERNAL_STORAGE']) {
+  for (const unused of [
+    'android.permission.RECORD_AUDIO',
+    'android.permission.ACCESS_BACKGROUND_LOCATION',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+  ]) {
     assert.ok(!granted.includes(unused), `${unused} should not be requested`);
   }
 });
 
 test('the tracking service is a location foreground service', () => {
-  assert.match(manifest, /android:name="app\.notifee\.core\.ForegroundService"[^>]*android:foregroundServiceType="location"/);
+  assert.match(
+    manifest,
+    /android:name="app\.notifee\.core\.ForegroundService"[^>]*android:foregroundServiceType="location"/,
+  );
 });

@@ -40,7 +40,10 @@ describe('Attribute', () => {
       />,
     );
     expect(screen.getByTestId('icon')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('Left').props.style)).toMatchObject({ color: '#111111', fontSize: 30 });
+    expect(StyleSheet.flatten(screen.getByText('Left').props.style)).toMatchObject({
+      color: '#111111',
+      fontSize: 30,
+    });
     expect(StyleSheet.flatten(screen.getByText('Right').props.style)).toMatchObject({ color: '#222222' });
     expect(StyleSheet.flatten(screen.getByText('SubRight').props.style)).toMatchObject({ color: '#444444' });
   });

@@ -23,7 +23,15 @@ function hasRight(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0;
 }
 
-function AttributeRow({ row, leftStyle, rightStyle }: { row: Row; leftStyle: StyleProp<TextStyle>; rightStyle?: StyleProp<TextStyle> }) {
+function AttributeRow({
+  row,
+  leftStyle,
+  rightStyle,
+}: {
+  row: Row;
+  leftStyle: StyleProp<TextStyle>;
+  rightStyle?: StyleProp<TextStyle>;
+}) {
   if (!row || row.length === 0) return null;
   const [left, right] = row;
   return (
@@ -51,8 +59,16 @@ export function Attribute({
     <View style={[styles.container, containerStyles]}>
       {icon ? <View>{icon}</View> : null}
       <View style={[styles.column, attrContainerStyle]}>
-        <AttributeRow row={header} leftStyle={[styles.header, headingStyle?.[0]]} rightStyle={headingStyle?.[1]} />
-        <AttributeRow row={subHeader} leftStyle={[styles.sub, subHeaderStyle as StyleProp<TextStyle>]} rightStyle={subRight} />
+        <AttributeRow
+          row={header}
+          leftStyle={[styles.header, headingStyle?.[0]]}
+          rightStyle={headingStyle?.[1]}
+        />
+        <AttributeRow
+          row={subHeader}
+          leftStyle={[styles.sub, subHeaderStyle as StyleProp<TextStyle>]}
+          rightStyle={subRight}
+        />
         <AttributeRow
           row={secondarySubHeader}
           leftStyle={[styles.sub, secondarySubHeaderStyle?.[0]]}

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal as PlatformModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal as PlatformModal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { globalColor } from '../../utils/colors';
 
@@ -42,7 +49,12 @@ export function Modal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: globalColor.neutral60, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: globalColor.neutral60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, width: 288, alignItems: 'center' },
   inner: { margin: 20 },
 });

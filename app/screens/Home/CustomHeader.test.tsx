@@ -20,7 +20,10 @@ const backend = setUpSignedInBackend();
 const asIs = (text: string) => text;
 
 function renderHeader(user: object) {
-  const navigation = { navigate: jest.fn(), replace: jest.fn() } as unknown as StackNavigationProp<ParamListBase>;
+  const navigation = {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+  } as unknown as StackNavigationProp<ParamListBase>;
   renderWithProviders(<CustomHeader navigation={navigation} />, {
     preloadedState: { user: { userDetails: {}, notificationCount: 0, cashInHand: '', ...user } },
     language: 'en',
@@ -29,7 +32,10 @@ function renderHeader(user: object) {
 }
 
 function redDots(root: ReactTestInstance) {
-  return root.findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === '#D91625');
+  return root.findAll(
+    (node) =>
+      typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === '#D91625',
+  );
 }
 
 describe('CustomHeader', () => {
@@ -53,8 +59,7 @@ describe('CustomHeader', () => {
     if (shown) {
       expect(screen.getByText(shown)).toBeOnTheScreen();
       expect(redDots(bell)[0]).toHaveStyle({ width: 24, height: 24, borderColor: COLORS.primary100 });
-    }
-    else expect(screen.queryByText('0')).toBeNull();
+    } else expect(screen.queryByText('0')).toBeNull();
   });
 
   it('opens the language screen as a signed-in rider', () => {
@@ -66,7 +71,10 @@ describe('CustomHeader', () => {
 
 describe('Logout', () => {
   async function openMenu() {
-    const view = renderHomeStack({ ...signedInState, app: { ...initialAppState, loginStatus: true, fcmToken: 'push-token' } });
+    const view = renderHomeStack({
+      ...signedInState,
+      app: { ...initialAppState, loginStatus: true, fcmToken: 'push-token' },
+    });
     await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
     fireEvent.press(screen.getByTestId('header-menu'));
     await screen.findByText('Logout');
@@ -130,7 +138,9 @@ describe('Logout', () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const view = await pressLogout();
     await waitFor(() => expect(view.routeNames()).toEqual(['Login']));
-    await waitFor(async () => expect(await seenRequests(backend.server, '/auth/realms/yarlen/custom/logout')).toHaveLength(1));
+    await waitFor(async () =>
+      expect(await seenRequests(backend.server, '/auth/realms/yarlen/custom/logout')).toHaveLength(1),
+    );
     const [logout] = await seenRequests(backend.server, '/auth/realms/yarlen/custom/logout');
     expect(logout.body).toEqual({ client_id: 'movro-client', refresh_token: refreshToken });
     expect(logout.headers).not.toHaveProperty('authorization');
@@ -148,7 +158,9 @@ describe('Logout', () => {
   it('leaves the refresh token out when none is stored', async () => {
     await storage.storeData(STORAGE_KEYS.REFRESH_TOKEN, '');
     await pressLogout();
-    await waitFor(async () => expect(await seenRequests(backend.server, '/auth/realms/yarlen/custom/logout')).toHaveLength(1));
+    await waitFor(async () =>
+      expect(await seenRequests(backend.server, '/auth/realms/yarlen/custom/logout')).toHaveLength(1),
+    );
     const [logout] = await seenRequests(backend.server, '/auth/realms/yarlen/custom/logout');
     expect(logout.body).toEqual({ client_id: 'movro-client' });
   });

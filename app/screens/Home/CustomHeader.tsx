@@ -43,7 +43,9 @@ export function CustomHeader({ navigation }: CustomHeaderProps) {
         <View style={styles.rider}>
           <Profile />
           <View style={styles.names}>
-            <Text style={styles.greeting}>{greeting(t('HELLO'), userDetails.first_name, userDetails.last_name)}</Text>
+            <Text style={styles.greeting}>
+              {greeting(t('HELLO'), userDetails.first_name, userDetails.last_name)}
+            </Text>
             <Text style={styles.hub}>{text(userDetails.node?.name)}</Text>
           </View>
         </View>
@@ -88,7 +90,13 @@ export function CustomHeader({ navigation }: CustomHeaderProps) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: COLORS.primary100 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   rider: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   names: { marginLeft: 8, flexShrink: 1 },
   greeting: { color: COLORS.white, ...VARIANTS_STYLES.MEDIUM, ...TYPOGRAPHY.TEXT1 },

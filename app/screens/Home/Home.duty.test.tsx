@@ -26,20 +26,33 @@ async function dutyRequests() {
 describe('duty switch', () => {
   it('follows the stored profile and flips when the server accepts', async () => {
     await renderOnDuty();
-    expect(screen.getByRole('button', { name: 'ON DUTY' })).toHaveStyle({ backgroundColor: COLORS.primary10 });
+    expect(screen.getByRole('button', { name: 'ON DUTY' })).toHaveStyle({
+      backgroundColor: COLORS.primary10,
+    });
     expect(dutySwitch()).toHaveProp('on', true);
     expect(dutySwitch()).toHaveProp('thumbTintColor', COLORS.primary100);
 
     fireEvent.press(screen.getByRole('button', { name: 'ON DUTY' }));
-    expect(await screen.findByRole('button', { name: 'OFF DUTY' })).toHaveStyle({ backgroundColor: 'transparent', borderColor: COLORS.neutral70 });
+    expect(await screen.findByRole('button', { name: 'OFF DUTY' })).toHaveStyle({
+      backgroundColor: 'transparent',
+      borderColor: COLORS.neutral70,
+    });
     expect(dutySwitch()).toHaveProp('on', false);
     const [body] = await dutyRequests();
-    expect(body).toEqual({ is_active: false, lat: '18.5204', long: '73.8567', timestamp: expect.stringMatching(UTC_MILLIS) });
+    expect(body).toEqual({
+      is_active: false,
+      lat: '18.5204',
+      long: '73.8567',
+      timestamp: expect.stringMatching(UTC_MILLIS),
+    });
     expect(Object.keys(body as object)).toEqual(['is_active', 'lat', 'long', 'timestamp']);
 
     fireEvent(dutySwitch(), 'valueChange', true);
     expect(await screen.findByRole('button', { name: 'ON DUTY' })).toBeOnTheScreen();
-    expect((await dutyRequests()).map((sent) => (sent as { is_active: boolean }).is_active)).toEqual([false, true]);
+    expect((await dutyRequests()).map((sent) => (sent as { is_active: boolean }).is_active)).toEqual([
+      false,
+      true,
+    ]);
   });
 
   it.each([
@@ -65,7 +78,11 @@ describe('duty switch', () => {
     expect(await screen.findByRole('button', { name: 'OFF DUTY' })).toBeOnTheScreen();
     expect(await dutyRequests()).toEqual([expect.objectContaining({ is_active: false, lat: '', long: '' })]);
     // Let the position requests end so no time-out outlives the test.
-    await act(async () => pending.forEach((deliver) => deliver({ coords: { latitude: 1, longitude: 2 } } as Location.LocationObject)));
+    await act(async () =>
+      pending.forEach((deliver) =>
+        deliver({ coords: { latitude: 1, longitude: 2 } } as Location.LocationObject),
+      ),
+    );
     if (original) reader.mockImplementation(original);
   });
 });

@@ -6,11 +6,16 @@ import { createAppStore, initialAppState, type RootState } from '../../store';
 import { signedInState, setUpSignedInBackend } from './testBackend';
 import { renderHomeStack } from './testStack';
 
-const FIVE = ['/v1/common/config', '/v1/order/status/count', '/v1/permission/list', '/v1/user/notification-count', '/v1/cash-in-hand'];
+const FIVE = [
+  '/v1/common/config',
+  '/v1/order/status/count',
+  '/v1/permission/list',
+  '/v1/user/notification-count',
+  '/v1/cash-in-hand',
+];
 const SEEDED_TILES = ['Pickup Orders (6)', 'Delivery (4)', 'Return to Origin (2)', 'Transaction Details (3)'];
 
 const backend = setUpSignedInBackend();
-
 
 // One line per settled request and per loader flip, in the order they happened. Set up before
 // the first render: Home's first focus sends everything while it mounts.
@@ -41,20 +46,42 @@ async function settle(view: ReturnType<typeof renderHomeStack>) {
 
 describe('Home refresh', () => {
   it.each([
-    ['config last', { '/v1/common/config': 300, '/v1/order/status/count': 200, '/v1/permission/list': 100, '/v1/cash-in-hand': 50 }],
-    ['cash last', { '/v1/cash-in-hand': 300, '/v1/user/notification-count': 200, '/v1/permission/list': 100, '/v1/common/config': 50 }],
+    [
+      'config last',
+      {
+        '/v1/common/config': 300,
+        '/v1/order/status/count': 200,
+        '/v1/permission/list': 100,
+        '/v1/cash-in-hand': 50,
+      },
+    ],
+    [
+      'cash last',
+      {
+        '/v1/cash-in-hand': 300,
+        '/v1/user/notification-count': 200,
+        '/v1/permission/list': 100,
+        '/v1/common/config': 50,
+      },
+    ],
   ])('applies each reply as it comes (%s) and lowers the loader after the last', async (_label, delays) => {
     await backend.patchState({ config: { beacon_timer: 45, otp_timer: 20, rto_otp_required: false } });
     for (const [path, delayMs] of Object.entries(delays)) await addFault(backend.server, { path, delayMs });
     const { store, timeline } = renderWithTimeline();
 
     await waitFor(() => expect(timeline.filter((line) => line === 'loader off')).toHaveLength(1));
-    const expectedOrder = [...FIVE].sort((a, b) => ((delays as Record<string, number>)[a] ?? 0) - ((delays as Record<string, number>)[b] ?? 0));
+    const expectedOrder = [...FIVE].sort(
+      (a, b) => ((delays as Record<string, number>)[a] ?? 0) - ((delays as Record<string, number>)[b] ?? 0),
+    );
     expect(timeline).toEqual(['loader on', ...expectedOrder, 'loader off']);
 
     for (const title of SEEDED_TILES) expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(screen.getByText('₹7,800.00')).toBeOnTheScreen();
-    expect(store.getState().app.appConfig).toEqual({ beacon_timer: 45, otp_timer: 20, rto_otp_required: false });
+    expect(store.getState().app.appConfig).toEqual({
+      beacon_timer: 45,
+      otp_timer: 20,
+      rto_otp_required: false,
+    });
     expect(store.getState().user).toMatchObject({ notificationCount: 3, cashInHand: 7800 });
   });
 
@@ -86,21 +113,28 @@ describe('Home refresh', () => {
     expect(screen.getByText('My Task')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /Pickup Orders/ })).toBeNull();
     expect(screen.getByText('₹0.00')).toBeOnTheScreen();
-    expect(view.store.getState().app).toMatchObject({ appConfig: initialAppState.appConfig, stopForegroundService: false });
+    expect(view.store.getState().app).toMatchObject({
+      appConfig: initialAppState.appConfig,
+      stopForegroundService: false,
+    });
   });
 
   it('sends the five on every focus and the profile only while the store holds none', async () => {
     const view = renderHomeStack();
     await waitFor(() => expect(screen.getByText('Hello! Suresh Jadhav')).toBeOnTheScreen());
     await settle(view);
-    expect((await seenRequests(backend.server)).map((request) => request.path).sort()).toEqual([...FIVE, '/v1/user/details'].sort());
+    expect((await seenRequests(backend.server)).map((request) => request.path).sort()).toEqual(
+      [...FIVE, '/v1/user/details'].sort(),
+    );
 
     await control(backend.server, 'DELETE', '/requests');
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'Notification']));
     await settle(view);
     act(() => view.navigation.goBack());
-    await waitFor(async () => expect((await seenRequests(backend.server)).filter((r) => FIVE.includes(r.path))).toHaveLength(5));
+    await waitFor(async () =>
+      expect((await seenRequests(backend.server)).filter((r) => FIVE.includes(r.path))).toHaveLength(5),
+    );
     await settle(view);
     const paths = (await seenRequests(backend.server)).map((request) => request.path);
     expect(paths).not.toContain('/v1/user/details');

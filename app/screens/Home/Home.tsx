@@ -36,7 +36,10 @@ export function Home({ navigation }: HomeProps) {
 
   useBackClosesApp();
 
-  const open = useCallback((route: string | undefined) => navigateTo(route, dispatch, navigation), [dispatch, navigation]);
+  const open = useCallback(
+    (route: string | undefined) => navigateTo(route, dispatch, navigation),
+    [dispatch, navigation],
+  );
 
   // Sends the position Home already holds; the new request only refreshes it for the next press.
   const toggleCheckIn = async () => {
@@ -63,5 +66,10 @@ export function Home({ navigation }: HomeProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  heading: { ...VARIANTS_STYLES.SEMI_EMPHASIZED, ...TYPOGRAPHY.TEXT1, color: COLORS.neutral90, marginTop: 24 },
+  heading: {
+    ...VARIANTS_STYLES.SEMI_EMPHASIZED,
+    ...TYPOGRAPHY.TEXT1,
+    color: COLORS.neutral90,
+    marginTop: 24,
+  },
 });

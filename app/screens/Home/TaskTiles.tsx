@@ -24,9 +24,15 @@ export function TaskTiles({ tiles, counts, onPress }: TaskTilesProps) {
           key={String(tile.id ?? index)}
           accessibilityRole="button"
           onPress={() => onPress(tile.route)}
-          style={[styles.tile, index % 2 === 0 ? styles.leftTile : null, { backgroundColor: colour(tile.title_color) }]}
+          style={[
+            styles.tile,
+            index % 2 === 0 ? styles.leftTile : null,
+            { backgroundColor: colour(tile.title_color) },
+          ]}
         >
-          {typeof tile.icon === 'string' && tile.icon ? <Image source={{ uri: tile.icon }} style={styles.icon} resizeMode="contain" /> : null}
+          {typeof tile.icon === 'string' && tile.icon ? (
+            <Image source={{ uri: tile.icon }} style={styles.icon} resizeMode="contain" />
+          ) : null}
           <Text style={[styles.title, { color: colour(tile.text_color) }]}>{tileTitle(tile, counts)}</Text>
         </Pressable>
       ))}
@@ -53,5 +59,10 @@ const styles = StyleSheet.create({
   },
   leftTile: { marginRight: 12 },
   icon: { width: 132, height: 132 },
-  title: { ...VARIANTS_STYLES.SEMI_EMPHASIZED, ...TYPOGRAPHY.TEXT2, textAlign: 'center', paddingHorizontal: 8 },
+  title: {
+    ...VARIANTS_STYLES.SEMI_EMPHASIZED,
+    ...TYPOGRAPHY.TEXT2,
+    textAlign: 'center',
+    paddingHorizontal: 8,
+  },
 });

@@ -22,12 +22,18 @@ const TARGETS: Record<TileRoute, TileTarget> = {
 
 // An unknown route from the server lands on Home itself, which is already showing.
 export function tileTarget(route: string | undefined): TileTarget {
-  return Object.prototype.hasOwnProperty.call(TARGETS, route ?? '') ? TARGETS[route as TileRoute] : { route: ROUTES.Home };
+  return Object.prototype.hasOwnProperty.call(TARGETS, route ?? '')
+    ? TARGETS[route as TileRoute]
+    : { route: ROUTES.Home };
 }
 
 export type HomeNavigation = StackNavigationProp<RootStackParamList>;
 
-export function navigateTo(route: string | undefined, dispatch: AppDispatch, navigation: HomeNavigation): void {
+export function navigateTo(
+  route: string | undefined,
+  dispatch: AppDispatch,
+  navigation: HomeNavigation,
+): void {
   const target = tileTarget(route);
   if (target.orderStatus) dispatch(setOrderStatus(target.orderStatus));
   // `pop` brings back a route already on the stack rather than pushing a second copy of it.

@@ -18,17 +18,31 @@ function Landing({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`landed on ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const OTHERS: RouteName[] = ['Login', 'Language', 'PickupOrders', 'DeliveryPoints', 'RtoOrder', 'TransactionDetails'];
+const OTHERS: RouteName[] = [
+  'Login',
+  'Language',
+  'PickupOrders',
+  'DeliveryPoints',
+  'RtoOrder',
+  'TransactionDetails',
+];
 
 export type TestStore = ReturnType<typeof createAppStore>;
 
-export function renderHomeStack(preloadedState?: Partial<RootState>, store: TestStore = createAppStore(preloadedState)) {
+export function renderHomeStack(
+  preloadedState?: Partial<RootState>,
+  store: TestStore = createAppStore(preloadedState),
+) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const utils = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="Home">
-          <Stack.Screen name="Home" component={Home} options={{ header: (props) => <CustomHeader navigation={props.navigation} /> }} />
+          <Stack.Screen
+            name="Home"
+            component={Home}
+            options={{ header: (props) => <CustomHeader navigation={props.navigation} /> }}
+          />
           <Stack.Screen name="Notification" component={NotificationScreen} />
           {OTHERS.map((name) => (
             <Stack.Screen key={name} name={name} component={Landing} options={{ headerShown: false }} />

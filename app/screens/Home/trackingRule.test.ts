@@ -30,7 +30,13 @@ describe('tracking rule', () => {
   });
 
   it.each([
-    ['a count', [{ id: 1, count: 6 }, { id: 3, count: 4 }]],
+    [
+      'a count',
+      [
+        { id: 1, count: 6 },
+        { id: 3, count: 4 },
+      ],
+    ],
     ['count 0', [{ id: 3, count: 0 }]],
   ])('clears the flag before checking the notification for %s', (_label, counts) => {
     expect(run(counts, true)).toEqual(['flag false', 'check notification (flag false)']);

@@ -13,7 +13,9 @@ export function shouldTrack(counts: readonly StatusCount[]): boolean {
 
 export function applyTrackingRule(counts: readonly StatusCount[], dispatch: AppDispatch): void {
   if (!shouldTrack(counts)) {
-    stopForegroundService().catch((error: unknown) => console.warn('Could not stop the tracking service', error));
+    stopForegroundService().catch((error: unknown) =>
+      console.warn('Could not stop the tracking service', error),
+    );
     dispatch(setforeGroundService(true));
     return;
   }

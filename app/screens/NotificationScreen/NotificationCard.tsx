@@ -45,5 +45,10 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 8 },
   title: { color: COLORS.neutral90, ...VARIANTS_STYLES.SEMI_EMPHASIZED, ...TYPOGRAPHY.TEXT2 },
   content: { color: globalColor.neutral60, ...VARIANTS_STYLES.BASE, ...TYPOGRAPHY.CAPTION1 },
-  date: { alignSelf: 'flex-end', color: globalColor.neutral60, ...VARIANTS_STYLES.BASE, ...TYPOGRAPHY.CAPTION1 },
+  date: {
+    alignSelf: 'flex-end',
+    color: globalColor.neutral60,
+    ...VARIANTS_STYLES.BASE,
+    ...TYPOGRAPHY.CAPTION1,
+  },
 });

@@ -48,11 +48,14 @@ function bellStroke(card: ReactTestInstance): unknown {
   return (outline.props.stroke as { payload?: unknown }).payload;
 }
 
-const hasRedDot = (card: ReactTestInstance) => card.findAll((node) => node.props.testID === 'unread-dot').length > 0;
+const hasRedDot = (card: ReactTestInstance) =>
+  card.findAll((node) => node.props.testID === 'unread-dot').length > 0;
 
 describe('NotificationScreen', () => {
   it('lists the notifications with a caption and marks the unread ones', async () => {
-    await backend.patchState({ notifications: { [RIDER]: [item(11, false), item(12, undefined), item(13, true, '')] } });
+    await backend.patchState({
+      notifications: { [RIDER]: [item(11, false), item(12, undefined), item(13, true, '')] },
+    });
     const { flips } = await openList();
     expect(flips).toEqual([true, false]);
     expect(await screen.findByText('3 Notifications')).toBeOnTheScreen();
@@ -69,12 +72,16 @@ describe('NotificationScreen', () => {
   });
 
   it('tells the back end about the unread ones only, and keeps their marks on screen', async () => {
-    await backend.patchState({ notifications: { [RIDER]: [item(21, true), item(22, false), item(23, undefined)] } });
+    await backend.patchState({
+      notifications: { [RIDER]: [item(21, true), item(22, false), item(23, undefined)] },
+    });
     await openList();
     await waitFor(async () => expect(await seenRequests(backend.server, READ)).toHaveLength(1));
     const [update] = await seenRequests(backend.server, READ);
     expect(update.body).toEqual({ id: [22, 23] });
-    const { notifications } = (await control(backend.server, 'GET', '/state')) as { notifications: Record<string, { is_read?: boolean }[]> };
+    const { notifications } = (await control(backend.server, 'GET', '/state')) as {
+      notifications: Record<string, { is_read?: boolean }[]>;
+    };
     expect(notifications[RIDER].map((notice) => notice.is_read)).toEqual([true, true, true]);
     expect(hasRedDot(cardOf('Notice 22'))).toBe(true);
   });

@@ -54,6 +54,11 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 20, backgroundColor: COLORS.neutral00 },
-  caption: { color: COLORS.neutral80, ...VARIANTS_STYLES.SEMI_EMPHASIZED, ...TYPOGRAPHY.CAPTION1, marginTop: 16 },
+  caption: {
+    color: COLORS.neutral80,
+    ...VARIANTS_STYLES.SEMI_EMPHASIZED,
+    ...TYPOGRAPHY.CAPTION1,
+    marginTop: 16,
+  },
   list: { paddingBottom: 24 },
 });
