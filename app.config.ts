@@ -72,7 +72,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['react-native-notify-kit', { android: { foregroundService: { types: ['location'] } } }],
     ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
-    ['@sentry/react-native', { note: 'uploads are off in this build' }],
+    // No organisation or auth token: builds here never upload source maps.
+    '@sentry/react-native',
     'expo-updates',
     './plugins/withLegacyStoragePermission',
   ],

@@ -1,25 +1,18 @@
-// How many requests one Home focus costs: signs a rider in against a fresh dev back end, opens
-// Home in the exported web app, leaves it for the notification list and comes back, and counts
-// what the back end logged for that return.
+// How many requests Home costs: signs a rider in against a fresh dev back end, opens Home in the
+// exported web app (the first show, which also loads the profile), leaves it for the notification
+// list and comes back, and counts what the back end logged for each.
 import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
-import { findChromium, root } from '../scripts/lib.mjs';
+import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM, root } from '../scripts/lib.mjs';
 
 type Logged = { path: string };
 
-// Requests that run on their own clocks (the location beacon, the push registration), not on focus.
-const NOT_FOCUS = new Set(['/v1/user/ping-location', '/v1/user/user-device-info']);
-
-const BROWSER_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
+// Requests that are not Home's: the location beacon and the push registration run on their own
+// clocks, and the splash sends the stored language on its way to Home.
+const NOT_FOCUS = new Set(['/v1/user/ping-location', '/v1/user/user-device-info', '/v1/user']);
 
 async function control(backend: DevBackend, method: string, route: string, body?: unknown): Promise<unknown> {
   const reply = await fetch(`${backend.url}/__dev${route}`, {
@@ -51,12 +44,14 @@ async function settled(page: Page, backend: DevBackend): Promise<string[]> {
 
 export type HomeRoundTripOptions = { webRoot?: string; rider?: string };
 
-export async function homeRoundTrips(options: HomeRoundTripOptions = {}): Promise<number> {
+export type HomeRoundTrips = { firstShow: number; focus: number };
+
+export async function homeRoundTrips(options: HomeRoundTripOptions = {}): Promise<HomeRoundTrips> {
   const webRoot = path.resolve(root, options.webRoot ?? process.env.WEB_ROOT ?? 'dist-web');
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH.');
+  if (!executablePath) throw new Error(NO_CHROMIUM);
   const backend = await startDevBackend({ port: 0, quiet: true, webRoot });
-  const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({
       viewport: { width: 412, height: 892 },
@@ -84,14 +79,14 @@ export async function homeRoundTrips(options: HomeRoundTripOptions = {}): Promis
     );
     await page.reload();
     await page.getByTestId('header-menu').waitFor({ timeout: 30_000 });
-    await settled(page, backend);
+    const firstShow = (await settled(page, backend)).length;
 
     await page.getByRole('button', { name: 'Notifications' }).click();
     await page.getByText('Notifications', { exact: false }).first().waitFor();
     await settled(page, backend);
     await control(backend, 'DELETE', '/requests');
     await page.getByLabel(/back$/i).filter({ visible: true }).first().click();
-    return (await settled(page, backend)).length;
+    return { firstShow, focus: (await settled(page, backend)).length };
   } finally {
     await browser.close();
     await backend.close();

@@ -8,7 +8,7 @@ import zlib from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startDevBackend } from '../dev-backend/src/server';
-import { exportApp, findChromium, root } from '../scripts/lib.mjs';
+import { CHROMIUM_ARGS, devWebEnv, exportApp, findChromium, NO_CHROMIUM, root } from '../scripts/lib.mjs';
 import { blankAppDir } from './blankApp';
 import { homeRoundTrips } from './homeRoundTrips';
 
@@ -82,35 +82,27 @@ async function main(): Promise<void> {
   const blankDir = blankAppDir(path.join(os.tmpdir(), 'movro-bench-blank'));
 
   const builds: Build[] = [
-    {
-      name: 'Movro',
-      dir: appDir,
-      marker: '[data-testid="first-screen"], [data-testid="splash-screen"], [data-testid="screen-loader"]',
-    },
+    // The splash is the first screen: the loader before it only stands in while the gate probes.
+    { name: 'Movro', dir: appDir, marker: '[data-testid="splash-screen"]' },
     { name: 'blank Expo 57', dir: blankDir, marker: '[data-testid="blank-screen"]' },
   ];
 
   for (const build of builds) {
     for (const platform of ['web', 'android']) {
-      const cwd = build.dir === appDir ? root : build.dir;
-      const code = await exportApp(platform, path.join(build.dir, platform), {}, cwd);
+      const isApp = build.dir === appDir;
+      const code = await exportApp(
+        platform,
+        path.join(build.dir, platform),
+        isApp ? devWebEnv : {},
+        isApp ? root : build.dir,
+      );
       if (code !== 0) throw new Error(`${build.name}: ${platform} export failed`);
     }
   }
 
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: install one or set CHROMIUM_PATH.');
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  if (!executablePath) throw new Error(NO_CHROMIUM);
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 
   const rows: Record<string, Record<string, number>> = {};
   try {
@@ -161,9 +153,11 @@ async function main(): Promise<void> {
       ratio(app.firstScreen4xMs, blank.firstScreen4xMs),
     ],
   ];
-  const focusRequests = await homeRoundTrips({ webRoot: path.join(appDir, 'web') });
-  lines.push(['requests per Home focus', String(focusRequests), '-', '-']);
-  rows[builds[0].name].homeFocusRequests = focusRequests;
+  const home = await homeRoundTrips({ webRoot: path.join(appDir, 'web') });
+  lines.push(['requests on Home first show', String(home.firstShow), '-', '-']);
+  lines.push(['requests per Home focus', String(home.focus), '-', '-']);
+  rows[builds[0].name].homeFirstShowRequests = home.firstShow;
+  rows[builds[0].name].homeFocusRequests = home.focus;
 
   const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
   for (const line of lines) console.log(line.map((cell, column) => cell.padEnd(widths[column])).join('  '));

@@ -45,9 +45,12 @@ function batch(request: LoggedRequest): Ping[] {
   return (request.body as { data: Ping[] }).data;
 }
 
+const trackingInTray = () => session.page.getByTestId('notification-tray').getByText(en.TRACKING_LOCATION);
+
 test('while tracking, the back end receives the browser position every beacon period', async () => {
   await openSignedIn(session);
   await session.page.getByText(en.MY_TASK).waitFor({ timeout: 30_000 });
+  await trackingInTray().waitFor({ timeout: 15_000 });
   const pings = await until(pingRequests, (list) => list.length >= 3, 'three pings');
 
   for (const request of pings) {
@@ -78,4 +81,20 @@ test('points the back end failed to take go out in front of the next one', async
   const stored = await session.backend.state<{ pings: Record<string, Ping[]> }>();
   assert.equal(stored.pings[RIDER].length, 4);
   assert.equal(await session.page.evaluate(() => localStorage.getItem('current_location')), null);
+});
+
+test('logging out takes the tracking notification away and stops the reports', async () => {
+  const { page } = session;
+  await openSignedIn(session);
+  await until(pingRequests, (list) => list.length >= 1, 'a first ping');
+  await page.getByTestId('header-menu').click();
+  await page.getByText(en.LOGOUT, { exact: true }).filter({ visible: true }).click();
+  await page.getByText(en.WELCOME_TO_YARLEN).filter({ visible: true }).waitFor({ timeout: 15_000 });
+
+  // A report already on the wire at the tap may still land.
+  await page.waitForTimeout(500);
+  const sentAtLogout = (await pingRequests()).length;
+  await page.waitForTimeout(PERIOD_S * 1000 * 3);
+  assert.equal((await pingRequests()).length, sentAtLogout);
+  assert.equal(await trackingInTray().count(), 0);
 });

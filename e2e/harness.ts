@@ -1,63 +1,29 @@
 // End-to-end harness: a fresh dev back end serving the exported web app, driven by Debian's
 // Chromium through playwright-core.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { FaultRequest } from '../dev-backend/src/faults';
+import type { LoggedRequest } from '../dev-backend/src/runtime';
 import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
+import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM } from '../scripts/lib.mjs';
+
+export type { LoggedRequest };
+export type Fault = FaultRequest;
 
 export const repoRoot = path.resolve(__dirname, '..');
 // WEB_ROOT lets several exports live side by side (one per engineer or per build variant).
 export const webRoot = path.resolve(repoRoot, process.env.WEB_ROOT ?? 'dist-web');
 
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-  at: string;
-};
-
-export type Fault = {
-  path: string;
-  method?: string;
-  times?: number;
-  status?: number;
-  body?: unknown;
-  drop?: boolean;
-  delayMs?: number;
-};
-
-function chromiumPath(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && fs.existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error(
-    'No Chromium found: install one (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
-  );
-}
-
-// Flags that keep Chromium from reaching for hosts this machine cannot see.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
-
 export async function launchBrowser(): Promise<Browser> {
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
-    throw new Error('dist-web is missing: run `npm run export:web` first.');
+    throw new Error(`No exported web app in ${webRoot}: run \`npm run export:web\` first.`);
   }
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(NO_CHROMIUM);
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 }
 
 export class Backend {

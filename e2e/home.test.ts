@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../app/i18n/locales/en';
 import { mr } from '../app/i18n/locales/mr';
-import { endSession, startSession, type Session } from './harness';
+import { endSession, startSession, until, type Session } from './harness';
 
 const RIDER = '9876543210';
 const HOME_LOADS = [
@@ -32,16 +32,6 @@ beforeEach(async () => {
   await session.backend.reset();
   await session.page.goto('about:blank');
 });
-
-async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string): Promise<T> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const value = await read();
-    if (accept(value)) return value;
-    if (Date.now() > deadline) throw new Error(`${what} never happened`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 // A phone that has launched before in English, signed in through the sign-in screen.
 async function signIn(page: Page) {
@@ -156,8 +146,13 @@ test('Logout lands on sign-in with the tokens cleared and Home gone from the sta
     sessionStorage.getItem('refresh_token'),
   ]);
   assert.deepEqual(stored, ['""', '""']);
-  // Home was replaced, not covered: nothing is left for Back to return to. The browser has no
-  // hardware back; the back button itself is covered by the component tests.
+  // Home was replaced, not covered: a covered screen would still be in the page.
   assert.equal(await page.getByTestId('header-menu').count(), 0);
+  assert.equal(await page.getByText(en.MY_TASK).count(), 0);
+
+  // The browser's Back and Forward bring the app up again on sign-in, never on Home.
+  await page.goBack();
+  await page.goForward();
+  await visible(page, en.WELCOME_TO_YARLEN).waitFor({ timeout: 30_000 });
   assert.equal(await page.getByText(en.MY_TASK).count(), 0);
 });

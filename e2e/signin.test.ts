@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../app/i18n/locales/en';
 import { hi } from '../app/i18n/locales/hi';
 import { mr } from '../app/i18n/locales/mr';
-import { endSession, startSession, type LoggedRequest, type Session } from './harness';
+import { endSession, startSession, until, type Session } from './harness';
 
 const RIDER = '9876543210';
 const TOKEN_PATH = '/auth/realms/yarlen/protocol/openid-connect/token';
@@ -57,18 +57,15 @@ async function enterCode(page: Page, code: string) {
   await page.keyboard.type(code, { delay: 30 });
 }
 
-async function waitForRequests(
-  read: () => Promise<LoggedRequest[]>,
-  accept: (requests: LoggedRequest[]) => boolean,
-) {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const requests = await read();
-    if (accept(requests)) return requests;
-    if (Date.now() > deadline)
-      throw new Error(`requests never matched: ${requests.map((r) => r.path).join(', ')}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+// The focused field and the ring the browser itself draws around it, on top of the app's own
+// focus look: "auto" is drawn at any width.
+async function focusRing(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const field = document.activeElement as HTMLElement | null;
+    const { outlineStyle, outlineWidth } = getComputedStyle(field ?? document.body);
+    const drawn = outlineStyle === 'auto' || (outlineStyle !== 'none' && outlineWidth !== '0px');
+    return `${field?.dataset.testid ?? 'nothing'}: ${drawn ? `${outlineStyle} ${outlineWidth}` : 'no ring'}`;
+  });
 }
 
 test('first launch: language, number and development code lead Home, with the language sent', async () => {
@@ -78,16 +75,21 @@ test('first launch: language, number and development code lead Home, with the la
 
   await page.getByText(en.WELCOME_TO_YARLEN).waitFor({ timeout: 15_000 });
   assert.equal(await page.getByRole('button', { name: en.NEXT }).isDisabled(), true);
+  assert.equal(await focusRing(page), 'phoneNoInput: no ring');
   await enterNumber(page, en.NEXT);
   await page.getByText(`${en.OTP_SCREEN_CAPTION.replace('{{phoneNo}}', RIDER)}`, { exact: false }).waitFor();
+  await page.getByTestId('otp-field-0').waitFor({ timeout: 15_000 });
+  assert.equal(await focusRing(page), 'otp-field-0: no ring');
   await enterCode(page, backend.otp);
   await page.getByRole('button', { name: en.PROCEED }).click();
 
-  const requests = await waitForRequests(
+  await page.getByText(en.MY_TASK).waitFor({ timeout: 15_000 });
+  const requests = await until(
     () => backend.requests(),
     (seen) =>
       seen.some((request) => request.path === '/v1/user') &&
       seen.some((request) => HOME_LOADS.includes(request.path)),
+    'the language update and the Home loads',
   );
   const update = requests.find((request) => request.path === '/v1/user');
   assert.deepEqual(update?.body, { language: 'EN' });
@@ -95,7 +97,7 @@ test('first launch: language, number and development code lead Home, with the la
   const state = await backend.state<{ languages: Record<string, string> }>();
   assert.equal(state.languages[RIDER], 'EN');
   assert.equal(await page.evaluate(() => localStorage.getItem('settings.lang')), '"en"');
-  await page.getByRole('button', { name: en.PROCEED }).waitFor({ state: 'hidden' });
+  assert.equal(await page.getByRole('button', { name: en.PROCEED }).count(), 0);
 });
 
 test('a wrong code shows its message under the boxes, with no refresh and no logout', async () => {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs/promises';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { en } from '../app/i18n/locales/en';
@@ -86,3 +87,31 @@ for (const { name, prepare, toast } of [
     assert.equal(await page.getByTestId('screen-loader').count(), 0);
   });
 }
+
+test('the request inspector downloads a HAR of what it recorded, with no token in it', async () => {
+  const { page } = session;
+  await openSignedIn(session);
+  await page.getByText(en.MY_TASK).waitFor({ timeout: 30_000 });
+  await page.getByTestId('screen-loader').waitFor({ state: 'detached' });
+
+  // Recording starts when the inspector is first shown; the notification list then makes requests.
+  await page.getByText('Network Logs').click();
+  await page.getByRole('button', { name: en.NOTIFICATION }).click();
+  await page
+    .getByText(/notification-list/)
+    .first()
+    .waitFor({ timeout: 15_000 });
+
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByText('Export HAR').click()]);
+  assert.equal(download.suggestedFilename(), 'movro-network-log.har');
+  const text = await fs.readFile(await download.path(), 'utf8');
+  const har = JSON.parse(text) as { log: { version: string; entries: { request: { url: string } }[] } };
+  assert.equal(har.log.version, '1.2');
+  assert.ok(har.log.entries.some((entry) => entry.request.url.includes('/v1/user/notification-list')));
+  const token = await page.evaluate(
+    () => JSON.parse(sessionStorage.getItem('access_token') ?? '""') as string,
+  );
+  assert.ok(token.length > 8);
+  assert.ok(!text.includes(token));
+  assert.ok(text.includes('"Authorization"'));
+});

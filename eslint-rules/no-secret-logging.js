@@ -24,6 +24,7 @@ function sensitiveName(node) {
       }
       return null;
     case 'BinaryExpression':
+    case 'LogicalExpression':
       return sensitiveName(node.left) || sensitiveName(node.right);
     case 'ObjectExpression':
       for (const property of node.properties) {
@@ -37,14 +38,31 @@ function sensitiveName(node) {
         }
       }
       return null;
+    case 'ArrayExpression':
+      return node.elements.map(sensitiveName).find(Boolean) ?? null;
+    case 'ConditionalExpression':
+      return sensitiveName(node.consequent) || sensitiveName(node.alternate);
+    case 'SpreadElement':
+    case 'AwaitExpression':
+    case 'ChainExpression':
+    case 'TSAsExpression':
+    case 'TSNonNullExpression':
+      return sensitiveName(node.argument ?? node.expression);
     case 'CallExpression':
-      return node.arguments.map(sensitiveName).find(Boolean) ?? null;
+    case 'NewExpression':
+      // `token.slice(-4)` still logs the token; `String(token)` and `new Error(token)` too.
+      return (
+        sensitiveName(node.callee.type === 'MemberExpression' ? node.callee.object : null) ||
+        (node.arguments.map(sensitiveName).find(Boolean) ?? null)
+      );
     default:
       return null;
   }
 }
 
 function calleeKind(callee) {
+  // The app's own crash-reporter module exports the reporting calls as plain functions.
+  if (callee.type === 'Identifier') return REPORTERS.has(callee.name) ? 'crash report' : null;
   if (callee.type !== 'MemberExpression' || callee.computed || callee.property.type !== 'Identifier')
     return null;
   const method = callee.property.name;

@@ -29,6 +29,23 @@ export function exportApp(platform, outputDir = `dist-${platform}`, extraEnv = {
   });
 }
 
+// The web app as `npm start` and the end-to-end stage build it: both servers are the address the
+// app is served from (the dev back end), whatever a build machine's environment says.
+export const devWebEnv = { EXPO_PUBLIC_BACKEND_BASE_URL: '', EXPO_PUBLIC_IDENTITY_BASE_URL: '' };
+
+// Without the networking flags Chromium reaches for hosts this machine cannot see.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+export const NO_CHROMIUM =
+  'No Chromium found. Install one (Debian: `apt-get install -y chromium`) or set CHROMIUM_PATH.';
+
 export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting && fs.existsSync(fromSetting)) return fromSetting;

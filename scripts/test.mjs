@@ -1,5 +1,5 @@
 // `npm test`: every check the project has, stage by stage. All stages run; any failure fails the whole.
-import { exportApp, findChromium, run } from './lib.mjs';
+import { devWebEnv, exportApp, findChromium, NO_CHROMIUM, run } from './lib.mjs';
 
 const only = process.argv.slice(2);
 const stages = [
@@ -9,7 +9,8 @@ const stages = [
     async () =>
       (await run('npx', ['eslint', '--max-warnings', '0', '.'])) ||
       (await run('npx', ['prettier', '--check', '--log-level', 'warn', '.'])) ||
-      run('node', ['--test', 'scripts/test/no-secret-logging.test.mjs']),
+      (await run('node', ['--test', 'scripts/test/no-secret-logging.test.mjs'])) ||
+      run('npx', ['tsx', 'scripts/render-art.ts', '--check']),
   ],
   ['unit', () => run('npx', ['jest', '--ci'])],
   ['dev-backend', () => run('npm', ['run', '--silent', 'test:backend'])],
@@ -23,14 +24,14 @@ const stages = [
     async () => {
       const chromium = findChromium();
       if (!chromium) {
-        console.error(
-          'No Chromium found. Install one (Debian: `apt-get install -y chromium`) or set CHROMIUM_PATH.',
-        );
+        console.error(NO_CHROMIUM);
         return 1;
       }
-      const exported = await exportApp('web');
+      const exported = await exportApp('web', 'dist-web', devWebEnv);
       if (exported !== 0) return exported;
-      return run('npm', ['run', '--silent', 'test:e2e'], { env: { CHROMIUM_PATH: chromium } });
+      return run('npm', ['run', '--silent', 'test:e2e'], {
+        env: { CHROMIUM_PATH: chromium, WEB_ROOT: 'dist-web' },
+      });
     },
   ],
 ];

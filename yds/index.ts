@@ -1,4 +1,5 @@
-// The kit's public face. Everything else under yds/ is internal to the kit.
+// The kit's public face: nothing else under yds/ is for the app, except the font loader the shell
+// runs before the first screen.
 export { BG_STYLES, BORDER_STYLES, COLORS, TEXT_STYLES } from './tokens/colors';
 export { COMMON_STYLES } from './tokens/common';
 export {
@@ -16,7 +17,6 @@ export {
   VARIANTS_STYLES,
 } from './tokens/typography';
 export { DEEP_LINK_TYPE, SIZE } from './tokens/valueSets';
-export type { ColorKey } from './tokens/colors';
 
 export {
   ApplicationStepperCircleIcon,
@@ -35,7 +35,6 @@ export {
   RightArrowIcon,
   RupeeCircleIcon,
 } from './icons';
-export type { IconProps, SplitIconProps, StrokeIconProps } from './icons';
 
 export { Avatar } from './controls/Avatar';
 export { Badge } from './controls/Badge';

@@ -1,36 +1,15 @@
-import type { DevBackend } from '../../dev-backend/src/server';
 import { settings } from '../utils/settings';
 import { fetchTokenFromRefresh, sendOtp, validateOtp } from './auth';
-import {
-  addFault,
-  control,
-  resetBackend,
-  RIDER,
-  seenRequests,
-  startBackend,
-  watchToasts,
-} from './test-helpers';
+import { addFault, control, RIDER, seenRequests, withDevBackend } from './test-helpers';
 
 const TOKEN_PATH = '/auth/realms/yarlen/protocol/openid-connect/token';
 
-let server: DevBackend;
-let toasts: ReturnType<typeof watchToasts>;
-
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetBackend(server);
-  toasts = watchToasts();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const backend = withDevBackend();
 
 describe('sendOtp', () => {
   it('is true when the code was sent, with the JSON body the server expects', async () => {
     expect(await sendOtp(RIDER, settings.OIDC_CLIENT_ID)).toBe(true);
-    const [seen] = await seenRequests(server, '/auth/realms/yarlen/custom/sendOTP');
+    const [seen] = await seenRequests(backend.server, '/auth/realms/yarlen/custom/sendOTP');
     expect(seen.body).toEqual({ mobile_number: RIDER, client_id: 'movro-client' });
   });
 
@@ -38,12 +17,12 @@ describe('sendOtp', () => {
     ['an unknown number', async () => undefined, '9000000099'],
     [
       'a dropped connection',
-      () => addFault(server, { path: '/auth/realms/yarlen/custom/sendOTP', drop: true }),
+      () => addFault(backend.server, { path: '/auth/realms/yarlen/custom/sendOTP', drop: true }),
       RIDER,
     ],
     [
       'a reply without otp_sent',
-      () => addFault(server, { path: '/auth/realms/yarlen/custom/sendOTP', status: 200, body: {} }),
+      () => addFault(backend.server, { path: '/auth/realms/yarlen/custom/sendOTP', status: 200, body: {} }),
       RIDER,
     ],
   ])('is false, never a failure, for %s', async (_label, arrange, mobile) => {
@@ -53,18 +32,20 @@ describe('sendOtp', () => {
 
   it('leaves the client to show the server text of a 400', async () => {
     await sendOtp('9000000099', settings.OIDC_CLIENT_ID);
-    expect(toasts()).toEqual([{ type: 'error', text: 'User not found', position: 'bottom', time: 2000 }]);
+    expect(backend.toasts()).toEqual([
+      { type: 'error', text: 'User not found', position: 'bottom', time: 2000 },
+    ]);
   });
 });
 
 describe('validateOtp', () => {
   it('posts the password grant form in its order and resolves with the tokens', async () => {
     await sendOtp(RIDER, settings.OIDC_CLIENT_ID);
-    const response = await validateOtp(settings.OIDC_CLIENT_ID, RIDER, server.otp);
+    const response = await validateOtp(settings.OIDC_CLIENT_ID, RIDER, backend.server.otp);
     expect(response.data).toEqual(
       expect.objectContaining({ access_token: expect.any(String), refresh_token: expect.any(String) }),
     );
-    const [seen] = await seenRequests(server, TOKEN_PATH);
+    const [seen] = await seenRequests(backend.server, TOKEN_PATH);
     expect(seen.headers.accept).toBe('*/*');
     expect(seen.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(Object.keys(seen.body as Record<string, string>)).toEqual([
@@ -92,28 +73,30 @@ describe('validateOtp', () => {
 
 describe('fetchTokenFromRefresh', () => {
   async function tokens() {
-    return (await control(server, 'POST', '/tokens', { mobile_number: RIDER })) as { refresh_token: string };
+    return (await control(backend.server, 'POST', '/tokens', { mobile_number: RIDER })) as {
+      refresh_token: string;
+    };
   }
 
   it('gives the rotated pair, going straight to the identity server with cookies', async () => {
     const { refresh_token } = await tokens();
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    const reply = await fetchTokenFromRefresh(`${server.url}/`, refresh_token, 'movro-client');
+    const reply = await fetchTokenFromRefresh(`${backend.server.url}/`, refresh_token, 'movro-client');
     expect(reply.access_token).toEqual(expect.any(String));
     expect(reply.refresh_token).not.toBe(refresh_token);
     const [url, init] = fetchSpy.mock.calls[0];
-    expect(url).toBe(`${server.url}${TOKEN_PATH}`);
+    expect(url).toBe(`${backend.server.url}${TOKEN_PATH}`);
     expect(init).toMatchObject({ method: 'POST', credentials: 'include' });
     expect(init?.body).toBe(
       `refresh_token=${encodeURIComponent(refresh_token)}&grant_type=refresh_token&client_id=movro-client`,
     );
-    expect(toasts()).toEqual([]);
+    expect(backend.toasts()).toEqual([]);
   });
 
   it('adds redirect_uri only when given', async () => {
     const { refresh_token } = await tokens();
-    await fetchTokenFromRefresh(server.url, refresh_token, 'movro-client', 'movro://done');
-    const [seen] = await seenRequests(server, TOKEN_PATH);
+    await fetchTokenFromRefresh(backend.server.url, refresh_token, 'movro-client', 'movro://done');
+    const [seen] = await seenRequests(backend.server, TOKEN_PATH);
     expect(Object.keys(seen.body as Record<string, string>)).toEqual([
       'refresh_token',
       'grant_type',
@@ -126,13 +109,15 @@ describe('fetchTokenFromRefresh', () => {
     ['a refused grant', () => undefined, 'rt.unknown', /invalid_grant/],
     [
       'a reply that is not JSON',
-      () => addFault(server, { path: TOKEN_PATH, status: 502, body: 'Bad gateway' }),
+      () => addFault(backend.server, { path: TOKEN_PATH, status: 502, body: 'Bad gateway' }),
       'rt.x',
       /./,
     ],
-    ['no reply', () => addFault(server, { path: TOKEN_PATH, drop: true }), 'rt.x', /./],
+    ['no reply', () => addFault(backend.server, { path: TOKEN_PATH, drop: true }), 'rt.x', /./],
   ])('fails for %s', async (_label, arrange, refreshToken, message) => {
     await arrange();
-    await expect(fetchTokenFromRefresh(server.url, refreshToken, 'movro-client')).rejects.toThrow(message);
+    await expect(fetchTokenFromRefresh(backend.server.url, refreshToken, 'movro-client')).rejects.toThrow(
+      message,
+    );
   });
 });

@@ -1,30 +1,24 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import * as Sentry from '@sentry/react-native';
 import axios, { type AxiosStatic } from 'axios';
 import { Platform } from 'react-native';
 
-import type { DevBackend } from '../../dev-backend/src/server';
 import { AppStore } from '../store';
 import { STORAGE_KEYS } from '../utils/constants';
 import { settings } from '../utils/settings';
 import { removeData, storeData } from '../utils/storage';
-import { get, post, put, remove } from './client';
+import { get, patch, post, put, remove } from './client';
 import { ApiEndpoints } from './endpoints';
-import { addFault, resetBackend, seenRequests, signIn, startBackend, watchToasts } from './test-helpers';
+import { addFault, seenRequests, signIn, withDevBackend } from './test-helpers';
 import { setRequestTimeout } from './timeout';
 
-let server: DevBackend;
-let toasts: ReturnType<typeof watchToasts>;
+const backend = withDevBackend();
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await resetBackend(server);
   await storeData(STORAGE_KEYS.ACCESS_TOKEN, '');
   await storeData(STORAGE_KEYS.REFRESH_TOKEN, '');
-  toasts = watchToasts();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -41,11 +35,11 @@ const failure = (promise: Promise<unknown>) =>
 
 describe('request preparation', () => {
   it('sends the bearer token and Source once signed in', async () => {
-    const { access_token } = await signIn(server);
+    const { access_token } = await signIn(backend.server);
     const response = await get(ApiEndpoints.USER_DETAILS);
     expect(response.status).toBe(200);
     expect(response.data).toMatchObject({ mobile_number: '9876543210' });
-    const [seen] = await seenRequests(server, '/v1/user/details');
+    const [seen] = await seenRequests(backend.server, '/v1/user/details');
     expect(seen.headers.authorization).toBe(`Bearer ${access_token}`);
     expect(seen.headers.source).toBe('rider');
     expect(seen.headers['access-control-allow-origin']).toBe('*');
@@ -59,21 +53,21 @@ describe('request preparation', () => {
     else await storeData(STORAGE_KEYS.ACCESS_TOKEN, token);
     const reply = await failure(get(ApiEndpoints.PERMISSION_LIST));
     expect(reply.response?.status).toBe(401);
-    const [seen] = await seenRequests(server, '/v1/permission/list');
+    const [seen] = await seenRequests(backend.server, '/v1/permission/list');
     expect(seen.headers).not.toHaveProperty('authorization');
     expect(seen.headers).not.toHaveProperty('source');
   });
 
   it('reaches the same address for the path written without its leading slash', async () => {
-    await signIn(server);
+    await signIn(backend.server);
     // Whatever the back end answers, the address is what counts here.
     await get(ApiEndpoints.GET_CASH_DEPOSITED_DETAILS, { deposit_id: 1 }).catch(() => undefined);
-    const seen = await seenRequests(server);
+    const seen = await seenRequests(backend.server);
     expect(seen.map((request) => request.path)).toEqual(['/v1/cash-in-hand/cash-deposited/detail']);
   });
 
   it('sends "/auth/realms" paths to the identity server and the rest to the back end', async () => {
-    const identity = server.url;
+    const identity = backend.server.url;
     settings.BACKEND_BASE_URL = 'http://127.0.0.1:9';
     try {
       const response = await post(ApiEndpoints.AUTH_SEND_OTP, {
@@ -83,7 +77,7 @@ describe('request preparation', () => {
       expect(response.data).toEqual({ otp_sent: 'success' });
       const reply = await failure(put('/auth/realms/yarlen/custom/nothing', {}));
       expect(reply.response?.status).toBe(404);
-      expect((await seenRequests(server)).map((request) => request.path)).toEqual([
+      expect((await seenRequests(backend.server)).map((request) => request.path)).toEqual([
         '/auth/realms/yarlen/custom/sendOTP',
         '/auth/realms/yarlen/custom/nothing',
       ]);
@@ -94,8 +88,26 @@ describe('request preparation', () => {
     }
   });
 
+  it('takes a full address written as a path as a path, so the token stays with our servers', async () => {
+    await signIn(backend.server);
+    const elsewhere: (string | undefined)[] = [];
+    const outsider = http.createServer((request, response) => {
+      elsewhere.push(request.headers.authorization);
+      response.end('{}');
+    });
+    await new Promise<void>((resolve) => outsider.listen(0, '127.0.0.1', resolve));
+    const { port } = outsider.address() as AddressInfo;
+    try {
+      await get(`http://127.0.0.1:${port}/v1/user/details`).catch(() => undefined);
+      await post(`//127.0.0.1:${port}/v1/user`, {}).catch(() => undefined);
+    } finally {
+      await new Promise((resolve) => outsider.close(resolve));
+    }
+    expect(elsewhere).toEqual([]);
+  });
+
   it('encodes query values, leaves out absent ones and keeps a trailing slash off the base', async () => {
-    await signIn(server);
+    await signIn(backend.server);
     const base = settings.BACKEND_BASE_URL;
     settings.BACKEND_BASE_URL = `${base}/`;
     try {
@@ -108,7 +120,7 @@ describe('request preparation', () => {
     } finally {
       settings.BACKEND_BASE_URL = base;
     }
-    const [seen] = await seenRequests(server, '/v1/permission/list');
+    const [seen] = await seenRequests(backend.server, '/v1/permission/list');
     expect(seen.query).toEqual({ status: 'Pickup Cancelled', search: 'a&b=c' });
     expect((seen as unknown as { rawQuery: string }).rawQuery).toBe(
       'status=Pickup+Cancelled&search=a%26b%3Dc',
@@ -120,7 +132,7 @@ describe('request preparation', () => {
       () => undefined,
     );
     await post(ApiEndpoints.AUTH_SEND_OTP, { mobile_number: '9876543210', client_id: 'movro-client' });
-    const [text, record] = await seenRequests(server, '/auth/realms/yarlen/custom/sendOTP');
+    const [text, record] = await seenRequests(backend.server, '/auth/realms/yarlen/custom/sendOTP');
     expect(text.headers['content-type']).toBe('text/plain');
     expect(record.headers['content-type']).toMatch(/^application\/json/);
     expect(record.body).toEqual({ mobile_number: '9876543210', client_id: 'movro-client' });
@@ -128,7 +140,7 @@ describe('request preparation', () => {
 });
 
 describe('toasts', () => {
-  beforeEach(() => signIn(server));
+  beforeEach(() => signIn(backend.server));
 
   it.each([
     [
@@ -147,44 +159,46 @@ describe('toasts', () => {
     ],
     ['a dropped connection', { drop: true }, 'Something went wrong! Please contact administrator', 5000],
   ])('%s shows one error toast at the bottom and fails the call', async (_label, fault, text, time) => {
-    await addFault(server, { path: '/v1/user/details', ...fault });
+    await addFault(backend.server, { path: '/v1/user/details', ...fault });
     const error = await failure(get(ApiEndpoints.USER_DETAILS));
     expect(error.response?.status).toBe('status' in fault ? fault.status : undefined);
-    expect(toasts()).toEqual([{ type: 'error', text, position: 'bottom', time }]);
+    expect(backend.toasts()).toEqual([{ type: 'error', text, position: 'bottom', time }]);
   });
 
   it('shows nothing for a 400 whose error is a record', async () => {
-    await addFault(server, {
+    await addFault(backend.server, {
       path: '/v1/user/details',
       status: 400,
       body: { error: { errorMsg: 'hidden' } },
     });
     const error = await failure(get(ApiEndpoints.USER_DETAILS));
     expect(error.response?.status).toBe(400);
-    expect(toasts()).toEqual([]);
+    expect(backend.toasts()).toEqual([]);
   });
 
   it('toasts a 2xx error for one second and still hands the reply to the caller', async () => {
     const body = { error: { errorMsg: 'Not allowed today' }, count: 3 };
-    await addFault(server, { path: '/v1/user/details', status: 200, body });
+    await addFault(backend.server, { path: '/v1/user/details', status: 200, body });
     const response = await get(ApiEndpoints.USER_DETAILS);
     expect(response.data).toEqual(body);
-    expect(toasts()).toEqual([{ type: 'error', text: 'Not allowed today', position: 'bottom', time: 1000 }]);
+    expect(backend.toasts()).toEqual([
+      { type: 'error', text: 'Not allowed today', position: 'bottom', time: 1000 },
+    ]);
     expect(Sentry.captureMessage).toHaveBeenCalledWith('Not allowed today');
   });
 
   it('shows nothing for a plain success', async () => {
     await get(ApiEndpoints.COMMON_CONFIG);
-    expect(toasts()).toEqual([]);
+    expect(backend.toasts()).toEqual([]);
   });
 
   it('fails a hung request after the timeout with a toast, leaving the loader to its caller', async () => {
     setRequestTimeout(400);
-    await addFault(server, { path: '/v1/user/details', delayMs: 5000 });
+    await addFault(backend.server, { path: '/v1/user/details', delayMs: 5000 });
     const error = await failure(get(ApiEndpoints.USER_DETAILS));
     expect(error.response).toBeUndefined();
     expect(error.message).toMatch(/timeout/i);
-    expect(toasts()).toEqual([
+    expect(backend.toasts()).toEqual([
       {
         type: 'error',
         text: 'Something went wrong! Please contact administrator',
@@ -204,8 +218,8 @@ describe('crash reports', () => {
 
   it('report status, method and path on Android, and nothing that opens an account', async () => {
     Platform.OS = 'android';
-    const { access_token } = await signIn(server);
-    await addFault(server, { path: '/v1/user/user-device-info', status: 500, body: {} });
+    const { access_token } = await signIn(backend.server);
+    await addFault(backend.server, { path: '/v1/user/user-device-info', status: 500, body: {} });
     await failure(
       post(ApiEndpoints.UPDATE_FCM_TOKEN, { fcm_token: 'push-token', mobile_number: '9876543210' }),
     );
@@ -218,10 +232,10 @@ describe('crash reports', () => {
 
   it('do not report a request the caller aborted', async () => {
     Platform.OS = 'android';
-    await signIn(server);
+    await signIn(backend.server);
     // CancelToken is a value only on the default export, which the typings reach through AxiosStatic.
     const source = (axios as AxiosStatic).CancelToken.source();
-    await addFault(server, { path: '/v1/user/details', delayMs: 2000 });
+    await addFault(backend.server, { path: '/v1/user/details', delayMs: 2000 });
     const call = get(ApiEndpoints.USER_DETAILS, {}, {}, source.token);
     source.cancel('Abort Request');
     const error = await failure(call);
@@ -231,17 +245,22 @@ describe('crash reports', () => {
 
   it('are not sent from other platforms', async () => {
     Platform.OS = 'web';
-    await signIn(server);
-    await addFault(server, { path: '/v1/user/details', status: 500, body: {} });
+    await signIn(backend.server);
+    await addFault(backend.server, { path: '/v1/user/details', status: 500, body: {} });
     await failure(get(ApiEndpoints.USER_DETAILS));
     expect(Sentry.captureException).not.toHaveBeenCalled();
   });
 });
 
-it('remove sends a DELETE with its query', async () => {
-  await signIn(server);
-  await failure(remove('/v1/user', { id: 5 }));
-  const [seen] = await seenRequests(server, '/v1/user');
-  expect(seen.method).toBe('DELETE');
-  expect(seen.query).toEqual({ id: '5' });
+it.each([
+  ['remove', () => remove('/v1/user', { id: 5 }), 'DELETE', { id: '5' }, undefined],
+  ['put', () => put('/v1/user?id=5', { lang: 'en' }), 'PUT', { id: '5' }, { lang: 'en' }],
+  ['patch', () => patch('/v1/user?id=5', { lang: 'en' }), 'PATCH', { id: '5' }, { lang: 'en' }],
+])('%s sends its verb signed in, with its query and body', async (_, call, method, query, body) => {
+  const { access_token } = await signIn(backend.server);
+  // The back end knows no such verb on this path; what arrived is what counts.
+  await call().catch(() => undefined);
+  const [seen] = await seenRequests(backend.server, '/v1/user');
+  expect(seen).toMatchObject({ method, query, headers: { authorization: `Bearer ${access_token}` } });
+  if (body) expect(seen.body).toEqual(body);
 });

@@ -24,9 +24,12 @@ export { handleLogout } from './forcedLogout';
 
 const IDENTITY_MARKER = '/auth/realms';
 
+// A path written as a full address still goes to one of our two servers: the bearer token must
+// never travel to a host the caller named.
 export const ApiClient = create({
   headers: { 'Access-Control-Allow-Origin': '*' },
   paramsSerializer: { serialize: serializeParams },
+  allowAbsoluteUrls: false,
 });
 ApiClient.defaults.headers.post['Content-Type'] = 'application/json';
 
@@ -87,7 +90,7 @@ function isTokenRequest(config: InternalAxiosRequestConfig | undefined): boolean
 }
 
 // Status, method and path only: headers and bodies carry tokens, codes and phone numbers.
-function describe(error: unknown): string {
+export function describeRequestError(error: unknown): string {
   if (isAxiosError(error)) {
     const status = error.response?.status ?? 'no reply';
     return `HTTP ${status} ${(error.config?.method ?? '').toUpperCase()} ${pathOf(error.config)}: ${error.message}`;
@@ -97,7 +100,7 @@ function describe(error: unknown): string {
 
 function reportFailure(error: AxiosError): void {
   if (error.message === MISCELLANEOUS.ABORT_REQUEST || Platform.OS !== 'android') return;
-  captureException(new Error(describe(error)));
+  captureException(new Error(describeRequestError(error)));
 }
 
 function toastBottom(text: string, visibilityTime: number): void {
@@ -126,7 +129,7 @@ async function onRejected(error: unknown): Promise<AxiosResponse> {
         toastBottom(i18n.t('SOMETHING_WENT_WRONG'), 5000);
     }
   } catch (handlingError) {
-    const safe = describe(handlingError);
+    const safe = describeRequestError(handlingError);
     console.error('Unhandled error:', safe);
     captureException(new Error(`Unhandled error: ${safe}`));
   }
@@ -150,29 +153,17 @@ function bodyConfig(body: unknown, headers: RequestHeaders) {
   return typeof body === 'string' ? { headers, transformRequest: [(data: unknown) => data] } : { headers };
 }
 
-export function post<T = unknown>(
-  path: string,
-  body?: unknown,
-  headers: RequestHeaders = {},
-): Promise<AxiosResponse<T>> {
-  return ApiClient.post<T>(path, body, bodyConfig(body, headers));
+function withBody(verb: 'post' | 'put' | 'patch') {
+  return <T = unknown>(
+    path: string,
+    body?: unknown,
+    headers: RequestHeaders = {},
+  ): Promise<AxiosResponse<T>> => ApiClient[verb]<T>(path, body, bodyConfig(body, headers));
 }
 
-export function put<T = unknown>(
-  path: string,
-  body?: unknown,
-  headers: RequestHeaders = {},
-): Promise<AxiosResponse<T>> {
-  return ApiClient.put<T>(path, body, bodyConfig(body, headers));
-}
-
-export function patch<T = unknown>(
-  path: string,
-  body?: unknown,
-  headers: RequestHeaders = {},
-): Promise<AxiosResponse<T>> {
-  return ApiClient.patch<T>(path, body, bodyConfig(body, headers));
-}
+export const post = withBody('post');
+export const put = withBody('put');
+export const patch = withBody('patch');
 
 export function remove<T = unknown>(
   path: string,

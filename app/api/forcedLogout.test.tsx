@@ -4,11 +4,12 @@ import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import i18n from '../i18n';
-import { AppStore, setLoginStatus } from '../store';
+import { AppStore, setLoginStatus, setOrderStatus, setUserDetails } from '../store';
 import { useAppSelector } from '../store/hooks';
 import { STORAGE_KEYS } from '../utils/constants';
-import { multiGet, storeData } from '../utils/storage';
+import { storeData } from '../utils/storage';
 import { handleLogout } from './forcedLogout';
+import { CLEARED_TOKENS, storedTokens } from './test-helpers';
 
 // The shell's login-return rule, reduced to what the forced logout must satisfy.
 function LoginReturn({ onReturn }: { onReturn: () => void }) {
@@ -41,6 +42,9 @@ it.each([
     await storeData(STORAGE_KEYS.REFRESH_TOKEN, 'r');
     await storeData(STORAGE_KEYS.FCM_TOKEN, 'f');
     AppStore.dispatch(setLoginStatus(true));
+    AppStore.dispatch(setUserDetails({ id: 4, first_name: 'Asha' }));
+    AppStore.dispatch(setOrderStatus('Picked'));
+    const { app: appBefore, ...othersBefore } = AppStore.getState();
     const onReturn = jest.fn();
     render(
       <Provider store={AppStore}>
@@ -49,14 +53,11 @@ it.each([
     );
     await handleLogout(reason);
     expect(onReturn).toHaveBeenCalledTimes(1);
-    expect(AppStore.getState().app).toMatchObject({ loader: false, loginStatus: false });
-    expect(
-      await multiGet([STORAGE_KEYS.ACCESS_TOKEN, STORAGE_KEYS.FCM_TOKEN, STORAGE_KEYS.REFRESH_TOKEN]),
-    ).toEqual({
-      access_token: '',
-      fcm_token: '',
-      refresh_token: '',
-    });
+    const { app, ...others } = AppStore.getState();
+    expect(app).toEqual({ ...appBefore, loader: false, loginStatus: false });
+    // Nothing else is reset: the profile and the order context stay for the next sign-in.
+    expect(others).toStrictEqual(othersBefore);
+    expect(await storedTokens()).toEqual(CLEARED_TOKENS);
     expect(show).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text1: text, position: 'top', visibilityTime: 5000 }),

@@ -1,8 +1,11 @@
 import type { DevBackend } from '../../dev-backend/src/server';
+import { inspect } from 'node:util';
+
 import { getCashInHand, updateActiveStatus } from './home';
 import { addFault, resetBackend, seenRequests, signIn, startBackend, watchToasts } from './test-helpers';
 
 let server: DevBackend;
+let accessToken: string;
 
 beforeAll(async () => {
   server = await startBackend();
@@ -10,7 +13,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   await resetBackend(server);
-  await signIn(server);
+  ({ access_token: accessToken } = await signIn(server));
   watchToasts();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -58,5 +61,25 @@ describe('updateActiveStatus', () => {
   ])('gives false for %s', async (_label, fault) => {
     await addFault(server, { path: '/v1/user/update-active-status', ...fault });
     await expect(updateActiveStatus({ is_active: false, lat: '', long: '' })).resolves.toBe(false);
+  });
+});
+
+describe('failure logs', () => {
+  it.each([
+    ['the cash in hand', '/v1/cash-in-hand', 'error' as const, () => getCashInHand()],
+    [
+      'the duty state',
+      '/v1/user/update-active-status',
+      'warn' as const,
+      () => updateActiveStatus({ is_active: true, lat: '', long: '' }),
+    ],
+  ])('for %s name the request but never carry the bearer token', async (_label, path, level, call) => {
+    await addFault(server, { path, status: 500 });
+    await call();
+    const logged = jest.mocked(console[level]).mock.calls.map((args) => inspect(args, { depth: 8 }));
+    expect(logged).toEqual([
+      expect.stringContaining(`HTTP 500 ${level === 'warn' ? 'POST' : 'GET'} ${path}`),
+    ]);
+    expect(logged.join('\n')).not.toContain(accessToken);
   });
 });

@@ -1,5 +1,5 @@
 import type { AppConfig, RiderProfile } from '../store/types';
-import { get, post } from './client';
+import { describeRequestError, get, post } from './client';
 import { ApiEndpoints } from './endpoints';
 import type { ApiError } from './types';
 
@@ -36,9 +36,13 @@ export function hasApiError(body: unknown): boolean {
   return typeof body === 'object' && body !== null && Boolean((body as ApiError).error);
 }
 
-// A usable reply body: present, a record, and not reporting a failure.
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A usable reply body: a record (not a list) that does not report a failure.
 export function isUsableBody(body: unknown): body is Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !hasApiError(body);
+  return isRecord(body) && !hasApiError(body);
 }
 
 export async function getCashInHand(deposit_type?: DepositType): Promise<CashInHandSummary | undefined> {
@@ -47,7 +51,8 @@ export async function getCashInHand(deposit_type?: DepositType): Promise<CashInH
     if (!isUsableBody(data)) throw new Error('Cash in hand reply carried no amount');
     return data as CashInHandSummary;
   } catch (error) {
-    console.error('Could not load the cash in hand', error);
+    // Never the error object itself: its request config carries the bearer token.
+    console.error(`Could not load the cash in hand: ${describeRequestError(error)}`);
     return undefined;
   }
 }
@@ -58,7 +63,7 @@ export async function updateActiveStatus({ is_active, lat, long }: ActiveStatusR
     const { data } = await post(ApiEndpoints.UPDATE_USER_ACTIVE_STATUS, body);
     return (data as { success?: unknown } | undefined)?.success === true;
   } catch (error) {
-    console.warn('Could not change the duty state', error);
+    console.warn(`Could not change the duty state: ${describeRequestError(error)}`);
     return false;
   }
 }

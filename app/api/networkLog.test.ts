@@ -1,4 +1,3 @@
-import type { DevBackend } from '../../dev-backend/src/server';
 import { STORAGE_KEYS } from '../utils/constants';
 import { settings } from '../utils/settings';
 import { getData } from '../utils/storage';
@@ -13,23 +12,16 @@ import {
   startNetworkLog,
   subscribeNetworkLog,
 } from './networkLog';
-import { control, resetBackend, RIDER, signIn, startBackend, watchToasts } from './test-helpers';
+import { control, RIDER, signIn, withDevBackend } from './test-helpers';
 
 const CODE = '864209';
 
-let server: DevBackend;
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
+const backend = withDevBackend();
+
 beforeEach(async () => {
-  await resetBackend(server);
-  await control(server, 'POST', '/settings', { otp: CODE });
-  watchToasts();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await control(backend.server, 'POST', '/settings', { otp: CODE });
   clearNetworkLog();
 });
-afterEach(() => jest.restoreAllMocks());
 
 // The order matters: recording starts in the second test and stays on for the rest.
 it('records nothing before it is started', async () => {
@@ -44,10 +36,10 @@ describe('once started', () => {
   async function signInAndRefresh() {
     await sendOtp(RIDER, settings.OIDC_CLIENT_ID);
     const { data: first } = await validateOtp(settings.OIDC_CLIENT_ID, RIDER, CODE);
-    const stored = await signIn(server);
+    const stored = await signIn(backend.server);
     await get(ApiEndpoints.USER_DETAILS);
     await post(ApiEndpoints.SEND_OTP, { otp: CODE, type: 'otp_delivery' }).catch(() => undefined);
-    await control(server, 'POST', '/expire-tokens');
+    await control(backend.server, 'POST', '/expire-tokens');
     await get(ApiEndpoints.COMMON_CONFIG);
     const renewedAccess = await getData<string>(STORAGE_KEYS.ACCESS_TOKEN);
     const renewedRefresh = await getData<string>(STORAGE_KEYS.REFRESH_TOKEN);
@@ -104,7 +96,7 @@ describe('once started', () => {
   });
 
   it('exports HAR 1.2 entries with request and reply', async () => {
-    await signIn(server);
+    await signIn(backend.server);
     await get(ApiEndpoints.PERMISSION_LIST);
     const har = networkLogToHar();
     expect(har.log.version).toBe('1.2');
@@ -113,7 +105,7 @@ describe('once started', () => {
     const [entry] = har.log.entries;
     expect(entry.request).toMatchObject({
       method: 'GET',
-      url: `${server.url}/v1/permission/list`,
+      url: `${backend.server.url}/v1/permission/list`,
       headersSize: -1,
     });
     expect(entry.request.headers).toContainEqual({ name: 'Authorization', value: '***' });

@@ -166,7 +166,8 @@ function finish(
 function safeUri(config: InternalAxiosRequestConfig): string {
   const base = (config.baseURL ?? '').replace(/\/+$/, '');
   const path = config.url ?? '';
-  const joined = base && !/^[a-z][a-z\d+.-]*:\/\//i.test(path) ? `${base}/${path.replace(/^\/+/, '')}` : path;
+  // As the client joins them: a full address in the path is still taken as a path.
+  const joined = base ? `${base}/${path.replace(/^\/+/, '')}` : path;
   const params = config.params as Record<string, unknown> | undefined;
   if (!params || !Object.keys(params).length) return joined;
   const query = new URLSearchParams();

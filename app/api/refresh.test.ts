@@ -1,18 +1,17 @@
-import type { DevBackend } from '../../dev-backend/src/server';
 import { AppStore, toggleLoader } from '../store';
 import { STORAGE_KEYS } from '../utils/constants';
-import { getData, multiGet, storeData } from '../utils/storage';
-import { get } from './client';
+import { getData, storeData } from '../utils/storage';
+import { ApiClient, get } from './client';
 import { ApiEndpoints } from './endpoints';
 import { refreshState } from './refresh';
 import {
   addFault,
+  CLEARED_TOKENS,
   control,
-  resetBackend,
   seenRequests,
   signIn,
-  startBackend,
-  watchToasts,
+  storedTokens,
+  withDevBackend,
 } from './test-helpers';
 import { setRequestTimeout } from './timeout';
 
@@ -32,19 +31,11 @@ const PATHS = [
   ApiEndpoints.UNREAD_NOTIFICATION_COUNT,
 ];
 
-let server: DevBackend;
-let toasts: ReturnType<typeof watchToasts>;
+const backend = withDevBackend();
 let states: { loader: boolean; loginStatus: boolean }[];
 let unsubscribe: () => void;
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetBackend(server);
-  toasts = watchToasts();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+beforeEach(() => {
   states = [];
   unsubscribe = AppStore.subscribe(() => {
     const { loader, loginStatus } = AppStore.getState().app;
@@ -63,37 +54,31 @@ const settle = (calls: Promise<unknown>[]) => Promise.allSettled(calls);
 const pathsFor = (count: number) => Array.from({ length: count }, (_, index) => PATHS[index % PATHS.length]);
 
 async function expectLoggedOut(toast: typeof LOGIN_AGAIN) {
-  expect(
-    await multiGet([STORAGE_KEYS.ACCESS_TOKEN, STORAGE_KEYS.FCM_TOKEN, STORAGE_KEYS.REFRESH_TOKEN]),
-  ).toEqual({
-    access_token: '',
-    fcm_token: '',
-    refresh_token: '',
-  });
+  expect(await storedTokens()).toEqual(CLEARED_TOKENS);
   expect(AppStore.getState().app).toMatchObject({ loginStatus: false, loader: false });
   // The shell's login-return rule needs to see the loader on while signed out.
   expect(states).toContainEqual({ loader: true, loginStatus: false });
-  expect(toasts()).toEqual([toast]);
+  expect(backend.toasts()).toEqual([toast]);
 }
 
 describe('refresh on 401', () => {
   it.each([2, 10])(
     '%i requests refused together share one refresh and are each sent again once',
     async (count) => {
-      const old = await signIn(server);
-      await control(server, 'POST', '/expire-tokens');
+      const old = await signIn(backend.server);
+      await control(backend.server, 'POST', '/expire-tokens');
       // Slow the token endpoint so every 401 is in before the refresh ends.
-      await addFault(server, { path: TOKEN_PATH, delayMs: 300 });
+      await addFault(backend.server, { path: TOKEN_PATH, delayMs: 300 });
       const paths = pathsFor(count);
       const results = await settle(paths.map((path) => get(path)));
       expect(results.map((result) => result.status)).toEqual(paths.map(() => 'fulfilled'));
 
-      expect(await seenRequests(server, TOKEN_PATH)).toHaveLength(1);
+      expect(await seenRequests(backend.server, TOKEN_PATH)).toHaveLength(1);
       const fresh = await getData<string>(STORAGE_KEYS.ACCESS_TOKEN);
       expect(fresh).not.toBe(old.access_token);
       expect(await getData<string>(STORAGE_KEYS.REFRESH_TOKEN)).not.toBe(old.refresh_token);
 
-      const rest = (await seenRequests(server)).filter((request) => request.path !== TOKEN_PATH);
+      const rest = (await seenRequests(backend.server)).filter((request) => request.path !== TOKEN_PATH);
       expect(rest).toHaveLength(count * 2);
       const sentWith = (token: string | undefined) =>
         rest.filter((request) => request.headers.authorization === `Bearer ${token}`);
@@ -107,16 +92,31 @@ describe('refresh on 401', () => {
           .map((request) => request.path)
           .sort(),
       ).toEqual([...paths].sort());
-      expect(toasts()).toEqual([]);
+      expect(backend.toasts()).toEqual([]);
       expect(AppStore.getState().app.loginStatus).toBe(true);
     },
   );
 
+  it('sends the waiting requests again in the order they joined, then the one that ran the refresh', async () => {
+    await signIn(backend.server);
+    await control(backend.server, 'POST', '/expire-tokens');
+    await addFault(backend.server, { path: TOKEN_PATH, delayMs: 400 });
+    const paths = PATHS.slice(0, 4);
+    // Each first answer comes 80 ms after the one before, so the 401s arrive, and join, in order.
+    for (const [index, path] of paths.entries()) {
+      if (index) await addFault(backend.server, { path, delayMs: index * 80 });
+    }
+    const resend = jest.spyOn(ApiClient, 'request');
+    const results = await settle(paths.map((path) => get(path)));
+    expect(results.map((result) => result.status)).toEqual(paths.map(() => 'fulfilled'));
+    expect(resend.mock.calls.map(([config]) => config.url)).toEqual([...paths.slice(1), paths[0]]);
+  });
+
   it('sends the refresh grant form in its order, without the client secret', async () => {
-    const { refresh_token } = await signIn(server);
-    await control(server, 'POST', '/expire-tokens');
+    const { refresh_token } = await signIn(backend.server);
+    await control(backend.server, 'POST', '/expire-tokens');
     await get(ApiEndpoints.USER_DETAILS);
-    const [refresh] = await seenRequests(server, TOKEN_PATH);
+    const [refresh] = await seenRequests(backend.server, TOKEN_PATH);
     expect(refresh.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(refresh.headers.authorization).toBeUndefined();
     const body = refresh.body as Record<string, string>;
@@ -128,79 +128,80 @@ describe('refresh on 401', () => {
   });
 
   it('with no refresh token stored logs out once with "Please Login again"', async () => {
-    await signIn(server);
+    await signIn(backend.server);
     await storeData(STORAGE_KEYS.REFRESH_TOKEN, '');
-    await control(server, 'POST', '/expire-tokens');
+    await control(backend.server, 'POST', '/expire-tokens');
     const results = await settle([get(ApiEndpoints.USER_DETAILS), get(ApiEndpoints.PERMISSION_LIST)]);
     expect(
       results.map((result) => (result.status === 'rejected' ? result.reason.response?.status : 'ok')),
     ).toEqual([401, 401]);
-    expect(await seenRequests(server, TOKEN_PATH)).toHaveLength(0);
+    expect(await seenRequests(backend.server, TOKEN_PATH)).toHaveLength(0);
     await expectLoggedOut(LOGIN_AGAIN);
     expect(console.error).toHaveBeenCalledWith('Unhandled error:', expect.any(String));
   });
 
   it('a refresh the identity server refuses logs out with "Something went wrong"', async () => {
-    await signIn(server);
+    await signIn(backend.server);
     await storeData(STORAGE_KEYS.REFRESH_TOKEN, 'rt.not-a-real-one');
-    await control(server, 'POST', '/expire-tokens');
+    await control(backend.server, 'POST', '/expire-tokens');
     const results = await settle([get(ApiEndpoints.USER_DETAILS), get(ApiEndpoints.COMMON_CONFIG)]);
     expect(results.every((result) => result.status === 'rejected')).toBe(true);
-    expect(await seenRequests(server, TOKEN_PATH)).toHaveLength(1);
+    expect(await seenRequests(backend.server, TOKEN_PATH)).toHaveLength(1);
     await expectLoggedOut(WENT_WRONG);
     const logged = JSON.stringify((console.error as jest.Mock).mock.calls);
     expect(logged).not.toContain('rt.not-a-real-one');
   });
 
   it('a token reply without an access token logs out with "Please Login again"', async () => {
-    await signIn(server);
-    await control(server, 'POST', '/expire-tokens');
-    await addFault(server, { path: TOKEN_PATH, status: 200, body: { token_type: 'Bearer' } });
+    await signIn(backend.server);
+    await control(backend.server, 'POST', '/expire-tokens');
+    await addFault(backend.server, { path: TOKEN_PATH, status: 200, body: { token_type: 'Bearer' } });
     await expect(get(ApiEndpoints.USER_DETAILS)).rejects.toMatchObject({ response: { status: 401 } });
     await expectLoggedOut(LOGIN_AGAIN);
   });
 
   it('a hung token endpoint gives up after the timeout and logs out', async () => {
     setRequestTimeout(500);
-    await signIn(server);
-    await control(server, 'POST', '/expire-tokens');
-    await addFault(server, { path: TOKEN_PATH, delayMs: 5000 });
+    await signIn(backend.server);
+    await control(backend.server, 'POST', '/expire-tokens');
+    await addFault(backend.server, { path: TOKEN_PATH, delayMs: 5000 });
     await expect(get(ApiEndpoints.USER_DETAILS)).rejects.toMatchObject({ response: { status: 401 } });
     await expectLoggedOut(WENT_WRONG);
   });
 
   it('a re-sent request refused again logs out once and starts no second refresh', async () => {
-    await signIn(server);
-    await control(server, 'POST', '/expire-tokens');
-    await addFault(server, { path: TOKEN_PATH, delayMs: 100 });
+    await signIn(backend.server);
+    await control(backend.server, 'POST', '/expire-tokens');
+    await addFault(backend.server, { path: TOKEN_PATH, delayMs: 100 });
     // Every request to these paths is refused, re-sends included.
-    for (const path of PATHS.slice(0, 3)) await addFault(server, { path, status: 401, body: {}, times: 10 });
+    for (const path of PATHS.slice(0, 3))
+      await addFault(backend.server, { path, status: 401, body: {}, times: 10 });
     const results = await settle(PATHS.slice(0, 3).map((path) => get(path)));
     expect(
       results.map((result) => (result.status === 'rejected' ? result.reason.response?.status : 'ok')),
     ).toEqual([401, 401, 401]);
-    expect(await seenRequests(server, TOKEN_PATH)).toHaveLength(1);
-    for (const path of PATHS.slice(0, 3)) expect(await seenRequests(server, path)).toHaveLength(2);
+    expect(await seenRequests(backend.server, TOKEN_PATH)).toHaveLength(1);
+    for (const path of PATHS.slice(0, 3)) expect(await seenRequests(backend.server, path)).toHaveLength(2);
     await expectLoggedOut(WENT_WRONG);
   });
 
   it('a 401 after a refresh has ended starts a new one', async () => {
-    await signIn(server);
-    await control(server, 'POST', '/expire-tokens');
+    await signIn(backend.server);
+    await control(backend.server, 'POST', '/expire-tokens');
     await get(ApiEndpoints.USER_DETAILS);
-    await control(server, 'POST', '/expire-tokens');
+    await control(backend.server, 'POST', '/expire-tokens');
     await get(ApiEndpoints.USER_DETAILS);
-    expect(await seenRequests(server, TOKEN_PATH)).toHaveLength(2);
-    expect(toasts()).toEqual([]);
+    expect(await seenRequests(backend.server, TOKEN_PATH)).toHaveLength(2);
+    expect(backend.toasts()).toEqual([]);
   });
 
   it('a re-sent request that fails otherwise shows its own toast and logs out', async () => {
-    await signIn(server);
-    await control(server, 'POST', '/expire-tokens');
-    await addFault(server, { path: ApiEndpoints.USER_DETAILS, status: 401, body: {} });
-    await addFault(server, { path: ApiEndpoints.USER_DETAILS, status: 500, body: {} });
+    await signIn(backend.server);
+    await control(backend.server, 'POST', '/expire-tokens');
+    await addFault(backend.server, { path: ApiEndpoints.USER_DETAILS, status: 401, body: {} });
+    await addFault(backend.server, { path: ApiEndpoints.USER_DETAILS, status: 500, body: {} });
     await expect(get(ApiEndpoints.USER_DETAILS)).rejects.toMatchObject({ response: { status: 401 } });
-    const [own, logout] = toasts();
+    const [own, logout] = backend.toasts();
     expect(own).toEqual({ ...WENT_WRONG, position: 'bottom' });
     expect(logout).toEqual(WENT_WRONG);
     expect(AppStore.getState().app.loginStatus).toBe(false);
@@ -208,9 +209,9 @@ describe('refresh on 401', () => {
 });
 
 it('a forced logout while a screen holds the loader leaves it to that screen', async () => {
-  await signIn(server);
+  await signIn(backend.server);
   await storeData(STORAGE_KEYS.REFRESH_TOKEN, '');
-  await control(server, 'POST', '/expire-tokens');
+  await control(backend.server, 'POST', '/expire-tokens');
   AppStore.dispatch(toggleLoader());
   await expect(get(ApiEndpoints.USER_DETAILS)).rejects.toBeDefined();
   expect(AppStore.getState().app).toMatchObject({ loader: true, loginStatus: false });

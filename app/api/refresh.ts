@@ -21,7 +21,8 @@ declare module 'axios' {
   }
 }
 
-type Waiter = { resolve: (token: string) => void; reject: (error: unknown) => void };
+// A waiting request: `release` sends it again with the new token at once, `fail` gives up on it.
+type Waiter = { release: (token: string) => void; fail: (error: unknown) => void };
 type Send = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
 
 let isRefreshing = false;
@@ -32,12 +33,13 @@ export function refreshState(): { isRefreshing: boolean; waiting: number } {
   return { isRefreshing, waiting: failedQueue.length };
 }
 
+// Re-sends start here, synchronously and in join order, before the request that ran the refresh.
 function processQueue(error: unknown, token: string | null): void {
   const waiting = failedQueue;
   failedQueue = [];
   for (const waiter of waiting) {
-    if (token !== null) waiter.resolve(token);
-    else waiter.reject(error);
+    if (token !== null) waiter.release(token);
+    else waiter.fail(error);
   }
 }
 
@@ -79,8 +81,9 @@ export async function refreshTokenAndRetry(error: AxiosError, send: Send): Promi
 
   if (isRefreshing && currentCycle) {
     const cycle = currentCycle;
-    const token = await new Promise<string>((resolve, reject) => failedQueue.push({ resolve, reject }));
-    return resend(send, config, token, cycle);
+    return new Promise<AxiosResponse>((resolve, reject) => {
+      failedQueue.push({ release: (token) => resolve(resend(send, config, token, cycle)), fail: reject });
+    });
   }
 
   isRefreshing = true;

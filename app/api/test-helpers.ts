@@ -3,13 +3,14 @@
 import { create } from 'axios';
 import Toast from 'react-native-toast-message';
 
+import type { FaultRequest } from '../../dev-backend/src/faults';
 import { DEV_CLIENT_SECRET } from '../../dev-backend/src/runtime';
 import { startDevBackend, type DevBackend } from '../../dev-backend/src/server';
 import i18n from '../i18n';
 import { AppStore, setLoginStatus } from '../store';
 import { STORAGE_KEYS } from '../utils/constants';
 import { settings } from '../utils/settings';
-import { storeData } from '../utils/storage';
+import { multiGet, storeData } from '../utils/storage';
 
 export const RIDER = '9876543210';
 
@@ -51,15 +52,7 @@ export async function resetBackend(server: DevBackend): Promise<void> {
   await control(server, 'DELETE', '/requests');
 }
 
-export type Fault = {
-  path: string;
-  method?: string;
-  times?: number;
-  status?: number;
-  body?: unknown;
-  drop?: boolean;
-  delayMs?: number;
-};
+export type Fault = FaultRequest;
 
 export function addFault(server: DevBackend, fault: Fault) {
   return control(server, 'POST', '/faults', fault);
@@ -82,6 +75,36 @@ export async function signIn(server: DevBackend): Promise<{ access_token: string
   AppStore.dispatch(setLoginStatus(true));
   return tokens;
 }
+
+// The hooks every client test file starts with: one dev back end for the file, reset before each
+// test, toasts watched and the client's console errors kept out of the output.
+export function withDevBackend(): { readonly server: DevBackend; readonly toasts: () => ShownToast[] } {
+  const context: { server?: DevBackend; toasts?: () => ShownToast[] } = {};
+  beforeAll(async () => {
+    context.server = await startBackend();
+  });
+  afterAll(() => context.server?.close());
+  beforeEach(async () => {
+    if (context.server) await resetBackend(context.server);
+    context.toasts = watchToasts();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return {
+    get server() {
+      if (!context.server) throw new Error('the dev back end is not running');
+      return context.server;
+    },
+    toasts: () => context.toasts?.() ?? [],
+  };
+}
+
+// Forced and header logouts both leave the three tokens as the empty text.
+export async function storedTokens() {
+  return multiGet([STORAGE_KEYS.ACCESS_TOKEN, STORAGE_KEYS.FCM_TOKEN, STORAGE_KEYS.REFRESH_TOKEN]);
+}
+
+export const CLEARED_TOKENS = { access_token: '', fcm_token: '', refresh_token: '' };
 
 export function watchToasts(): () => ShownToast[] {
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -1,3 +1,4 @@
+import i18n from './index';
 import { bn } from './locales/bn';
 import { en, type TranslationTable } from './locales/en';
 import { hi } from './locales/hi';
@@ -79,6 +80,13 @@ describe('scripts', () => {
     expect(Object.entries(table).filter(([, text]) => !script.test(text))).toEqual([]);
   });
 
+  it('Marathi is its own translation, not the Hindi sentences again', () => {
+    const copied = englishKeys
+      .map((key) => key as keyof TranslationTable)
+      .filter((key) => hi[key].split(' ').length > 2 && hi[key] === mr[key]);
+    expect(copied).toEqual([]);
+  });
+
   it.each([
     ['hi', hi, 'यारलेन', 'वाईसी'],
     ['mr', mr, 'यारलेन', 'वायसी'],
@@ -88,6 +96,14 @@ describe('scripts', () => {
     expect(table.YC).toBe(yc);
     expect(table.WELCOME_TO_YARLEN).toContain(yarlen);
     expect(table.PICKUP_FROM_YC).toContain(yc);
+  });
+});
+
+describe('typed keys', () => {
+  it('take the English table’s keys; a misspelt one fails the type check and shows its name', () => {
+    expect(i18n.getFixedT('en')('DEPOSIT CASH')).toBe('Deposit Cash');
+    // @ts-expect-error a key that no table holds must not compile
+    expect(i18n.getFixedT('en')('SELECT_YOUR_LANGUAG')).toBe('SELECT_YOUR_LANGUAG');
   });
 });
 

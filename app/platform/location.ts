@@ -16,6 +16,12 @@ export async function hasFineLocationPermission(): Promise<boolean> {
   return isFine(await Location.getForegroundPermissionsAsync());
 }
 
+// From Android 14 on, a location-type foreground service started without the permission throws
+// in the native service and ends the app.
+export function canRunLocationService(): Promise<boolean> {
+  return hasFineLocationPermission();
+}
+
 export async function requestFineLocationPermission(): Promise<LocationPermissionResult> {
   const response = await Location.requestForegroundPermissionsAsync();
   if (isFine(response)) return 'granted';

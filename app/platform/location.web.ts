@@ -36,6 +36,11 @@ export async function hasFineLocationPermission(): Promise<boolean> {
   return geolocation() !== null && (await permissionState()) === 'granted';
 }
 
+// The page runs the beacon's timer itself; each tick asks for its own position.
+export async function canRunLocationService(): Promise<boolean> {
+  return true;
+}
+
 // Browsers have no separate question: asking for a position is what raises it.
 export async function requestFineLocationPermission(): Promise<LocationPermissionResult> {
   if (!geolocation()) return 'never_ask_again';

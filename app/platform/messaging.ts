@@ -21,7 +21,7 @@ export function getPushToken(): Promise<string> {
   return getToken(getMessaging());
 }
 
-export function onPushTokenRefresh(listener: (token: string) => void): () => void {
+export function onPushTokenRefresh(listener: (token: string) => void | Promise<void>): () => void {
   return onTokenRefresh(getMessaging(), listener);
 }
 

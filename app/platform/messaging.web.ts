@@ -8,7 +8,7 @@ export async function getPushToken(): Promise<string> {
   return '';
 }
 
-export function onPushTokenRefresh(_listener: (token: string) => void): () => void {
+export function onPushTokenRefresh(_listener: (token: string) => void | Promise<void>): () => void {
   return () => undefined;
 }
 

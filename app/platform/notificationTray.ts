@@ -67,12 +67,12 @@ export function showInTray(notification: LocalNotification): string {
   return id;
 }
 
+// As on the phone, a cancel leaves the foreground service's own notification: only stopping the
+// service takes it away.
 export function removeFromTray(id: string): void {
   const removed = shown.find((item) => item.id === id);
-  if (!removed) return;
+  if (!removed || removed.asForegroundService) return;
   publish(shown.filter((item) => item.id !== id));
-  // A foreground service cannot outlive its notification.
-  if (removed.asForegroundService) stopTrayService();
 }
 
 export function stopTrayService(): void {

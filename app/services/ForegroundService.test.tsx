@@ -6,7 +6,9 @@ import notifee from 'react-native-notify-kit';
 import { renderWithProviders } from '../../jest/render';
 import type { DevBackend } from '../../dev-backend/src/server';
 import { addFault, resetBackend, seenRequests, signIn, startBackend, watchToasts } from '../api/test-helpers';
-import { AppStore, setAppConfig, setforeGroundService } from '../store';
+import { AppStore, setAppConfig, setforeGroundService, setLoginStatus } from '../store';
+import { STORAGE_KEYS } from '../utils/constants';
+import { storeData } from '../utils/storage';
 import {
   beaconTask,
   MAX_BUFFERED_POINTS,
@@ -15,6 +17,7 @@ import {
   type LocationPingBatch,
 } from './beacon';
 import { ForegroundService } from './ForegroundService';
+import { fixAt, refusal } from './test-helpers';
 
 const PING = '/v1/user/ping-location';
 const KEY = 'current_location';
@@ -41,22 +44,8 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
-
-function fixAt(latitude: number, longitude: number): Location.LocationObject {
-  return {
-    coords: {
-      latitude,
-      longitude,
-      accuracy: 5,
-      altitude: null,
-      altitudeAccuracy: null,
-      heading: null,
-      speed: null,
-    },
-    timestamp: Date.now(),
-  };
-}
 
 // Waits, in real time, for what a step set going: replies from the dev back end and the fake
 // timers that the HTTP stack schedules at zero delay.
@@ -80,11 +69,12 @@ async function advance(ms: number): Promise<void> {
 }
 
 // What the phone does once the tracking notification is up: it starts the registered task.
-async function mountAndStartService() {
+async function mountAndStartService(beforeStart: () => void = () => undefined) {
   const view = renderWithProviders(<ForegroundService />, { store: AppStore });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
+  beforeStart();
   const runner = jest.mocked(notifee.registerForegroundService).mock.calls.at(-1)?.[0];
   if (!runner) throw new Error('no foreground task registered');
   let settled = false;
@@ -170,6 +160,50 @@ describe('location beacon', () => {
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
   });
 
+  it.each([
+    [
+      'the permission is refused',
+      () => {
+        jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValueOnce(refusal());
+        jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValueOnce(refusal());
+      },
+    ],
+    [
+      'location stays off',
+      () => jest.mocked(Location.enableNetworkProviderAsync).mockRejectedValueOnce(new Error('off')),
+    ],
+    [
+      'no fix comes',
+      () => jest.mocked(Location.getCurrentPositionAsync).mockRejectedValueOnce(new Error('none')),
+    ],
+  ])('sends nothing in a tick where %s, and keeps the buffer', async (_case, failNextRequest) => {
+    await storeLegacyBuffer(legacyPoints(1));
+    await mountAndStartService();
+    failNextRequest();
+
+    await advance(30_000);
+
+    expect(await sentBatches()).toHaveLength(0);
+    expect((await storedBatch())?.data).toEqual(legacyPoints(1));
+  });
+
+  it.each([
+    ['a text that is not JSON', JSON.stringify('{"data": [')],
+    ['a record rather than a text', JSON.stringify({ data: legacyPoints(1) })],
+    ['points without coordinates', JSON.stringify(JSON.stringify({ data: [{ lat: 18.1 }] }))],
+  ])('reports the new point alone over a buffer holding %s', async (_case, stored) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(KEY, stored);
+    await mountAndStartService();
+
+    await advance(30_000);
+
+    expect(await sentBatches()).toEqual([
+      [{ lat: '18.5204', long: '73.8567', timestamp: '2024-05-01T14:03:37+05:30' }],
+    ]);
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+
   it('keeps only the newest points beyond the cap', async () => {
     const old = legacyPoints(MAX_BUFFERED_POINTS);
     await storeLegacyBuffer(old);
@@ -219,9 +253,9 @@ describe('location beacon', () => {
     ]);
   });
 
-  it('stops at once and sends nothing when started with the stop flag set', async () => {
-    AppStore.dispatch(setforeGroundService(true));
-    const { isTaskSettled } = await mountAndStartService();
+  it('stops at once and sends nothing when the stop flag is set as the service starts', async () => {
+    // Set after the task was registered: it is read when the service starts.
+    const { isTaskSettled } = await mountAndStartService(() => AppStore.dispatch(setforeGroundService(true)));
 
     expect(notifee.stopForegroundService).toHaveBeenCalledTimes(1);
     expect(isTaskSettled()).toBe(true);
@@ -243,6 +277,30 @@ describe('location beacon', () => {
     expect(isTaskSettled()).toBe(true);
     await advance(120_000);
     expect(await sentBatches()).toHaveLength(1);
+  });
+
+  it('sends nothing for a fix that arrives after a logout', async () => {
+    const toasts = watchToasts();
+    const { unmount } = await mountAndStartService();
+    let deliverFix: (fix: Location.LocationObject) => void = () => undefined;
+    jest
+      .mocked(Location.getCurrentPositionAsync)
+      .mockImplementationOnce(() => new Promise((resolve) => (deliverFix = resolve)));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30_000);
+    });
+
+    // Logout as the header does it: the tokens go, and the beacon unmounts with the login flag.
+    await storeData(STORAGE_KEYS.ACCESS_TOKEN, '');
+    await storeData(STORAGE_KEYS.REFRESH_TOKEN, '');
+    act(() => AppStore.dispatch(setLoginStatus(false)));
+    unmount();
+    deliverFix(fixAt(18.7, 73.7));
+    await act(() => settle());
+
+    expect(await sentBatches()).toHaveLength(0);
+    expect(toasts()).toEqual([]);
+    expect(AppStore.getState().app.loader).toBe(false);
   });
 
   it('runs at most one timer when the service starts again', async () => {

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { stopForegroundService } from '../platform/notifications';
 import { registerBeaconTask } from './beacon';
 import { useCurrentLocation } from './useCurrentLocation';
+import { warn } from './warn';
 
 const noop = () => undefined;
 
@@ -15,9 +16,7 @@ export function ForegroundService() {
   useEffect(() => {
     registerBeaconTask();
     return () => {
-      stopForegroundService().catch((error: unknown) =>
-        console.warn('Could not stop location tracking', error),
-      );
+      stopForegroundService().catch((error: unknown) => warn('Could not stop location tracking', error));
     };
   }, []);
 

@@ -111,18 +111,25 @@ describe('in-page notification tray', () => {
     expect(screen.queryByText('Tracking Location')).toBeNull();
   });
 
-  it('ends the service when its task settles by itself, and when its notification is cancelled', async () => {
+  it('ends the service when its task settles by itself', async () => {
     tray.registerForegroundService(async () => undefined);
     await tray.displayNotification(tracking);
     await act(async () => undefined);
-    expect(await tray.getDisplayedNotifications()).toEqual([]);
 
+    expect(await tray.getDisplayedNotifications()).toEqual([]);
+    expect(isTrayServiceRunning()).toBe(false);
+  });
+
+  it('keeps the service and its notification through a cancel, as the phone does', async () => {
     const stopped = jest.fn();
     tray.registerForegroundService(() => new Promise<void>(() => undefined));
     tray.onForegroundServiceStop(stopped);
     await tray.displayNotification(tracking);
+
     await tray.cancelNotification('location-tracking');
-    expect(stopped).toHaveBeenCalledTimes(1);
-    expect(isTrayServiceRunning()).toBe(false);
+
+    expect(stopped).not.toHaveBeenCalled();
+    expect(isTrayServiceRunning()).toBe(true);
+    expect(await tray.getDisplayedNotifications()).toEqual([tracking]);
   });
 });

@@ -8,7 +8,7 @@ import notifee, { EventType, type Event } from 'react-native-notify-kit';
 import * as firebase from '../../jest/firebaseMessagingMock';
 import { renderWithProviders } from '../../jest/render';
 import type { DevBackend } from '../../dev-backend/src/server';
-import { resetBackend, seenRequests, signIn, startBackend, watchToasts } from '../api/test-helpers';
+import { addFault, resetBackend, seenRequests, signIn, startBackend, watchToasts } from '../api/test-helpers';
 import { getDeviceModel, getDeviceName } from '../platform/device';
 import { navigationRef } from '../shell/navigation';
 import { AppStore, setFcmToken, setLoginStatus, setOrderStatus } from '../store';
@@ -133,18 +133,39 @@ describe('push registration', () => {
 
   it('posts a renewed token even when nobody is signed in', async () => {
     await AsyncStorage.clear();
+    await storeData(STORAGE_KEYS.ACCESS_TOKEN, '');
+    await storeData(STORAGE_KEYS.REFRESH_TOKEN, '');
     AppStore.dispatch(setLoginStatus(false));
+    // The dev back end answers a registration without a rider with a 401, which the client
+    // meets with its forced logout and logs.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const unsubscribe = subscribeTokenRefresh();
 
     await firebase.renewToken('renewed-token');
     unsubscribe();
 
-    await waitFor(async () =>
-      expect(await registrations()).toEqual([
-        expect.objectContaining({ fcm_token: 'renewed-token', activate_notification: true }),
-      ]),
+    const [sent] = await seenRequests(server, DEVICE_INFO);
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(sent.body).toEqual(
+      expect.objectContaining({ fcm_token: 'renewed-token', activate_notification: true }),
     );
     expect(AppStore.getState().app.fcmToken).toBe('renewed-token');
+    quiet.mockRestore();
+  });
+
+  it('logs a failed registration without the push token or the bearer token', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await addFault(server, { path: DEVICE_INFO, status: 500 });
+
+    await mountPushHandler();
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Device registration failed/)),
+    );
+
+    const logged = warn.mock.calls.flat();
+    expect(logged.every((part) => typeof part === 'string')).toBe(true);
+    expect(logged.join(' ')).not.toMatch(/test-push-token|Bearer/);
+    warn.mockRestore();
   });
 });
 
@@ -207,15 +228,21 @@ describe('incoming push messages', () => {
     );
   });
 
-  it('on a press sets the status "Assigned", opens PickupOrders and removes the notification', async () => {
-    await mountPushHandler();
+  it.each([
+    ['push-7', 'push-7'],
+    [undefined, ''],
+  ])(
+    'on a press of %p sets the status "Assigned", opens PickupOrders and removes the notification %p',
+    async (id, cancelled) => {
+      await mountPushHandler();
 
-    await pressNotification('push-7', 'open_pickup_order');
+      await pressNotification(id, 'open_pickup_order');
 
-    expect(await screen.findByText('on PickupOrders')).toBeTruthy();
-    expect(AppStore.getState().order.orderStatus).toBe('Assigned');
-    expect(notify.cancelNotification).toHaveBeenCalledWith('push-7');
-  });
+      expect(await screen.findByText('on PickupOrders')).toBeTruthy();
+      expect(AppStore.getState().order.orderStatus).toBe('Assigned');
+      expect(notify.cancelNotification).toHaveBeenCalledWith(cancelled);
+    },
+  );
 
   it('ignores presses of other actions', async () => {
     await mountPushHandler();

@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { OrderStatus, STORAGE_KEYS } from '../utils/constants';
 import { storeData } from '../utils/storage';
 import { updateFcmToken } from './fcm';
+import { warn } from './warn';
 import { ensureNotificationPermission, showOnYarlenChannel } from './yarlenChannel';
 
 export type { PushMessage } from '../platform/messaging';
@@ -35,7 +36,7 @@ export async function buildNotificationObj(message: PushMessage): Promise<void> 
       pressActionId: OPEN_PICKUP_ORDER,
     });
   } catch (error) {
-    console.warn('Could not show a push message', error);
+    warn('Could not show a push message', error);
   }
 }
 
@@ -56,7 +57,7 @@ function generateFCMToken(): Promise<void> {
       await updateFcmToken(token, true);
       await storeData(STORAGE_KEYS.FCM_TOKEN, token);
     } catch (error) {
-      console.warn('Push registration failed', error);
+      warn('Push registration failed', error);
     } finally {
       registration = null;
     }
@@ -81,7 +82,7 @@ export function PushNotification() {
       dispatch(setOrderStatus(OrderStatus.ASSIGNED));
       navigate(ROUTES.PickupOrders);
       void cancelNotification(event.notificationId ?? '').catch((error: unknown) =>
-        console.warn('Could not remove the pressed notification', error),
+        warn('Could not remove the pressed notification', error),
       );
     });
     if (!fcmToken) void generateFCMToken();

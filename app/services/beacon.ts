@@ -11,6 +11,7 @@ import dayjs from '../utils/dayjs';
 import { getData, removeData, storeData } from '../utils/storage';
 import { toDecimalText, type GeoPoint } from './geoPoint';
 import { readPosition } from './useCurrentLocation';
+import { warn } from './warn';
 
 export type LocationPing = { lat: string; long: string; timestamp: string };
 
@@ -47,7 +48,7 @@ async function readBuffer(): Promise<LocationPing[]> {
     const data = (JSON.parse(stored) as { data?: unknown } | null)?.data;
     return Array.isArray(data) ? data.filter(isPing) : [];
   } catch (error) {
-    console.warn('Unreadable location buffer dropped', error);
+    warn('Unreadable location buffer dropped', error);
     return [];
   }
 }
@@ -68,9 +69,11 @@ async function report(batch: LocationPingBatch): Promise<boolean> {
 
 let tickInFlight: Promise<void> | null = null;
 
-async function tick(): Promise<void> {
+async function tick(isRunning: () => boolean): Promise<void> {
   const point = await readPosition(noop);
-  if (!point) return;
+  // The service stopped while the fix was on its way (logout, Home's stop): nothing goes out, and
+  // after a logout the request would meet a 401 and a forced logout of its own.
+  if (!point || !isRunning()) return;
   const ping = buildLocationPing(point);
   const batch = { data: [ping, ...(await readBuffer())].slice(0, MAX_BUFFERED_POINTS) };
   if (await report(batch)) await removeData(STORAGE_KEYS.CURRENT_LOCATION);
@@ -78,10 +81,10 @@ async function tick(): Promise<void> {
 }
 
 // A tick that finds the previous one still running is skipped, so no two ticks share the buffer.
-export function runBeaconTick(): Promise<void> {
+function runBeaconTick(isRunning: () => boolean): Promise<void> {
   if (tickInFlight) return tickInFlight;
-  tickInFlight = tick()
-    .catch((error: unknown) => console.warn('Location report failed', error))
+  tickInFlight = tick(isRunning)
+    .catch((error: unknown) => warn('Location report failed', error))
     .finally(() => {
       tickInFlight = null;
     });
@@ -105,13 +108,16 @@ let endCurrentRun: (() => void) | null = null;
 export async function beaconTask(): Promise<void> {
   const { stopForegroundService: stopRequested, appConfig } = selectAppState(AppStore.getState());
   if (stopRequested) {
-    await stopForegroundService();
+    await stopForegroundService().catch((error: unknown) => warn('Could not stop location tracking', error));
     return;
   }
   endCurrentRun?.();
   await new Promise<void>((resolve) => {
-    const timer = setInterval(() => void runBeaconTick(), beaconPeriodMs(appConfig?.beacon_timer));
+    let running = true;
+    const isRunning = () => running;
+    const timer = setInterval(() => void runBeaconTick(isRunning), beaconPeriodMs(appConfig?.beacon_timer));
     const end = () => {
+      running = false;
       clearInterval(timer);
       unsubscribe();
       if (endCurrentRun === end) endCurrentRun = null;

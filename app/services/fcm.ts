@@ -3,6 +3,7 @@ import { ApiEndpoints } from '../api/endpoints';
 import { getDeviceModel, getDeviceName } from '../platform/device';
 import { onPushTokenRefresh } from '../platform/messaging';
 import { AppStore, setFcmToken } from '../store';
+import { warn } from './warn';
 
 export type DeviceInfoUpdate = {
   fcm_token: string;
@@ -23,13 +24,11 @@ export async function updateFcmToken(token: string, activateNotification: boolea
   try {
     await post(ApiEndpoints.UPDATE_FCM_TOKEN, body);
   } catch (error) {
-    console.warn('Device registration failed', error);
+    warn('Device registration failed', error);
   }
 }
 
 // Registered by the entry for the life of the process, signed in or not.
 export function subscribeTokenRefresh(): () => void {
-  return onPushTokenRefresh((renewed) => {
-    void updateFcmToken(renewed, true);
-  });
+  return onPushTokenRefresh((renewed) => updateFcmToken(renewed, true));
 }

@@ -1,9 +1,13 @@
+import * as Location from 'expo-location';
 import notifee, { AndroidForegroundServiceType, AndroidImportance } from 'react-native-notify-kit';
 
 import { setLanguage } from '../../jest/render';
 import { checkLocationNotification } from './locationNotification';
+import { askFineLocation } from './permissionQuestions';
+import { grant, refusal } from './test-helpers';
 
 const notify = jest.mocked(notifee);
+const location = jest.mocked(Location);
 
 const standingPush = {
   id: 'push-1',
@@ -57,6 +61,45 @@ describe('checkLocationNotification', () => {
     const shownAt = notify.displayNotification.mock.invocationCallOrder[0];
     expect(notify.requestPermission.mock.invocationCallOrder[0]).toBeLessThan(shownAt);
     expect(notify.createChannel.mock.invocationCallOrder[0]).toBeLessThan(shownAt);
+  });
+
+  // On Android 14 a location-type foreground service started without the permission ends the app.
+  it('raises no tracking without the location permission', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    notify.getDisplayedNotifications.mockResolvedValueOnce([]);
+    location.getForegroundPermissionsAsync.mockResolvedValueOnce(refusal());
+
+    await checkLocationNotification();
+    await flush();
+
+    expect(notify.displayNotification).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no location permission'));
+    warn.mockRestore();
+  });
+
+  it('waits for the location question under way, then raises tracking once it is granted', async () => {
+    let answer: (response: Location.LocationPermissionResponse) => void = () => undefined;
+    location.requestForegroundPermissionsAsync.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    let answered = false;
+    location.getForegroundPermissionsAsync.mockImplementationOnce(async () =>
+      answered ? grant() : refusal(),
+    );
+    notify.getDisplayedNotifications.mockResolvedValueOnce([]);
+    const question = askFineLocation();
+
+    await checkLocationNotification();
+    await flush();
+    expect(notify.displayNotification).not.toHaveBeenCalled();
+
+    answered = true;
+    answer(grant());
+    await question;
+    await flush();
+    expect(notify.displayNotification).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'location-tracking' }),
+    );
   });
 
   it('swallows a failing tray query', async () => {

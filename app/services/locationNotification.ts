@@ -1,6 +1,9 @@
 import i18n from '../i18n';
+import { canRunLocationService } from '../platform/location';
 import { getDisplayedNotifications } from '../platform/notifications';
 import { globalColor } from '../utils/colors';
+import { locationQuestionSettled } from './permissionQuestions';
+import { warn } from './warn';
 import { ensureNotificationPermission, showOnYarlenChannel } from './yarlenChannel';
 
 export const LOCATION_TRACKING_NOTIFICATION_ID = 'location-tracking';
@@ -9,6 +12,12 @@ export const LOCATION_TRACKING_NOTIFICATION_ID = 'location-tracking';
 export async function createLocationTrackingNotification(): Promise<void> {
   try {
     await ensureNotificationPermission();
+    // A location question still up (at sign-in) gets its answer first.
+    await locationQuestionSettled();
+    if (!(await canRunLocationService())) {
+      console.warn('Location tracking not started: no location permission');
+      return;
+    }
     await showOnYarlenChannel({
       id: LOCATION_TRACKING_NOTIFICATION_ID,
       title: i18n.t('TRACKING_LOCATION'),
@@ -19,7 +28,7 @@ export async function createLocationTrackingNotification(): Promise<void> {
       progress: { max: 10, current: 5, indeterminate: true },
     });
   } catch (error) {
-    console.warn('Could not show the tracking notification', error);
+    warn('Could not show the tracking notification', error);
   }
 }
 
@@ -30,6 +39,6 @@ export async function checkLocationNotification(): Promise<void> {
     const shown = await getDisplayedNotifications();
     if (shown.length === 0) void createLocationTrackingNotification();
   } catch (error) {
-    console.warn('Could not read the displayed notifications', error);
+    warn('Could not read the displayed notifications', error);
   }
 }

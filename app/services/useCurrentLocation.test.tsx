@@ -5,16 +5,10 @@ import Toast from 'react-native-toast-message';
 
 import { renderWithProviders, setLanguage } from '../../jest/render';
 import { ToastNotification } from '../shell/ToastNotification';
+import { fixAt, grant, refusal } from './test-helpers';
 import { useCurrentLocation } from './useCurrentLocation';
 
 const location = jest.mocked(Location);
-
-const refusal = (canAskAgain: boolean) => ({
-  status: Location.PermissionStatus.DENIED,
-  granted: false,
-  canAskAgain,
-  expires: 'never' as const,
-});
 
 function Reader({ onRestrict }: { onRestrict: () => void }) {
   const { currentLocation, isFetchingLocation, getLocationDetails } = useCurrentLocation(onRestrict);
@@ -76,32 +70,23 @@ describe('useCurrentLocation', () => {
     expect(screen.getByText('Idle')).toBeTruthy();
     expect(location.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: Location.Accuracy.High });
 
-    location.getCurrentPositionAsync.mockResolvedValueOnce({
-      coords: {
-        latitude: 19.076,
-        longitude: 72.8777,
-        accuracy: 4,
-        altitude: null,
-        altitudeAccuracy: null,
-        heading: null,
-        speed: null,
-      },
-      timestamp: 0,
-    });
+    location.getCurrentPositionAsync.mockResolvedValueOnce(fixAt(19.076, 72.8777));
     fireEvent.press(screen.getByRole('button', { name: 'Locate' }));
     expect(await screen.findByText('19.076, 72.8777')).toBeTruthy();
     expect(onRestrict).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['denied', true],
-    ['never_ask_again', false],
+    ['denied', refusal(true)],
+    ['never asked again', refusal(false)],
+    // Approximate location does not serve order stages.
+    ['approximate only', grant('coarse')],
   ])(
     'on a refused permission (%s) shows the error toast at the bottom and calls onRestrict',
-    async (_answer, canAskAgain) => {
+    async (_answer, response) => {
       const show = track(jest.spyOn(Toast, 'show'));
       location.getForegroundPermissionsAsync.mockResolvedValueOnce(refusal(true));
-      location.requestForegroundPermissionsAsync.mockResolvedValueOnce(refusal(canAskAgain));
+      location.requestForegroundPermissionsAsync.mockResolvedValueOnce(response);
 
       const onRestrict = renderReader();
 
@@ -116,19 +101,34 @@ describe('useCurrentLocation', () => {
     },
   );
 
-  it('finishes once the question is put, without waiting for the answer', async () => {
-    // Once for the request on mount, once for the one under test.
+  it('finishes once the question is put, and readers asking together share one question', async () => {
+    // Two readers on mount (as Home's and the beacon's at sign-in), then one more request.
     location.getForegroundPermissionsAsync
       .mockResolvedValueOnce(refusal(true))
+      .mockResolvedValueOnce(refusal(true))
       .mockResolvedValueOnce(refusal(true));
-    location.requestForegroundPermissionsAsync.mockImplementationOnce(never).mockImplementationOnce(never);
+    let answer: (response: Location.LocationPermissionResponse) => void = () => undefined;
+    location.requestForegroundPermissionsAsync.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
 
-    const { result } = renderHook(() => useCurrentLocation(jest.fn()));
-    await act(() => result.current.getLocationDetails());
+    const { result } = renderHook(() => [useCurrentLocation(jest.fn()), useCurrentLocation(jest.fn())]);
+    await act(() => result.current[0].getLocationDetails());
 
-    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(2);
-    expect(result.current.isFetchingLocation).toBe(true);
-    expect(result.current.currentLocation).toBeUndefined();
+    // A second system question while one is up would be answered "denied" at once on Android.
+    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(result.current.map((reader) => reader.isFetchingLocation)).toEqual([true, true]);
+    expect(result.current[0].currentLocation).toBeUndefined();
+
+    await act(async () => {
+      answer(grant());
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(result.current.map((reader) => reader.currentLocation)).toEqual([
+      { latitude: 18.5204, longitude: 73.8567 },
+      { latitude: 18.5204, longitude: 73.8567 },
+    ]);
+    expect(result.current.map((reader) => reader.isFetchingLocation)).toEqual([false, false]);
   });
 
   it('with location left off shows "Please Enable Location" in the success layout and calls onRestrict', async () => {

@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import i18n from '../i18n';
-import {
-  enableLocationServices,
-  getHighAccuracyFix,
-  hasFineLocationPermission,
-  requestFineLocationPermission,
-} from '../platform/location';
+import { enableLocationServices, getHighAccuracyFix, hasFineLocationPermission } from '../platform/location';
 import { permissionCheck } from '../utils/common';
 import { showToastNotification } from '../utils/toast';
 import type { GeoPoint } from './geoPoint';
+import { askFineLocation } from './permissionQuestions';
+import { warn } from './warn';
 
 export type { GeoPoint } from './geoPoint';
 export { toDecimalText } from './geoPoint';
@@ -69,7 +66,7 @@ export async function readPosition(
       markTested();
       return await fetchLocationDetails(onRestrict, end);
     }
-    const answer = requestFineLocationPermission();
+    const answer = askFineLocation();
     markTested();
     const result = await answer;
     if (result === 'granted') return await fetchLocationDetails(onRestrict, end);
@@ -81,7 +78,7 @@ export async function readPosition(
     return undefined;
   } catch (error) {
     end();
-    console.warn('Location permission check failed', error);
+    warn('Location permission check failed', error);
     return undefined;
   }
 }

@@ -1,10 +1,11 @@
 import {
   createChannel,
   displayNotification,
-  requestNotificationPermission,
   type LocalNotification,
   type NotificationChannel,
 } from '../platform/notifications';
+import { askNotificationPermission } from './permissionQuestions';
+import { warn } from './warn';
 
 // Pushes and the tracking notification share one channel.
 export const YARLEN_CHANNEL: NotificationChannel = { id: 'yarlen', name: 'yarlen', importance: 'high' };
@@ -23,8 +24,8 @@ let permissionRequest: Promise<boolean> | null = null;
 // Asked once per process, once a rider is signed in; from Android 13 on neither pushes nor the
 // tracking notification show without it.
 export function ensureNotificationPermission(): Promise<boolean> {
-  permissionRequest ??= requestNotificationPermission().catch((error: unknown) => {
-    console.warn('Notification permission request failed', error);
+  permissionRequest ??= askNotificationPermission().catch((error: unknown) => {
+    warn('Notification permission request failed', error);
     return false;
   });
   return permissionRequest;

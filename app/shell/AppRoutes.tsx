@@ -6,12 +6,12 @@ import { onBackgroundEvent } from '../platform/notifications';
 import { exitIfRooted } from '../platform/integrity';
 import { ForegroundService } from '../services/ForegroundService';
 import { NotificationTray } from '../services/NotificationTray';
-import { OPEN_PICKUP_ORDER, PushNotification } from '../services/PushNotification';
+import { PushNotification } from '../services/PushNotification';
 import { selectAppState, selectUserState } from '../store';
 import { useAppSelector } from '../store/hooks';
 import { isDebugBuild } from '../utils/common';
 import { settings } from '../utils/settings';
-import { handleDeepLink, PICKUP_ORDER_LINK } from './deepLink';
+import { handleBackgroundPress, handleDeepLink } from './deepLink';
 import { watchLoginReturn } from './loginReturn';
 import { navigationRef } from './navigation';
 import { NoInternetModal } from './NoInternetModal';
@@ -26,11 +26,8 @@ export function AppRoutes() {
   const { userDetails } = useAppSelector(selectUserState);
   const { isFirstTimeConnectionChecked, isOnlineOnAppLoad } = useInternetInfo();
 
-  // A press on a notification while the app is in the background comes back as an app link.
-  onBackgroundEvent(async ({ type, pressActionId, notificationId }) => {
-    if (type !== 'press' || pressActionId !== OPEN_PICKUP_ORDER) return;
-    await Linking.openURL(`${PICKUP_ORDER_LINK}${notificationId ?? ''}`);
-  });
+  // The platform keeps one background handler; registering again on each draw replaces it.
+  onBackgroundEvent(handleBackgroundPress);
 
   useEffect(() => {
     const subscription = Linking.addEventListener('url', handleDeepLink);

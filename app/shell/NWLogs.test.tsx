@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { DevBackend } from '../../dev-backend/src/server';
@@ -57,7 +58,7 @@ describe('network-log bar', () => {
 });
 
 describe('request inspector', () => {
-  it('records once opened, and neither the list nor the detail view shows a secret', async () => {
+  it('records once opened; neither the list, the detail view nor the exported HAR holds a secret', async () => {
     clearNetworkLog();
     render(<NWLogs />);
     await act(async () => {
@@ -78,19 +79,27 @@ describe('request inspector', () => {
     });
     expect(screen.getByText('2 requests')).toBeTruthy();
 
+    const secrets = [tokens.access_token, tokens.refresh_token, server.otp, settings.OIDC_CLIENT_SECRET];
+    const expectNoSecret = (text: string) => {
+      for (const secret of secrets) expect(text).not.toContain(secret);
+    };
     for (const path of ['openid-connect/token', ApiEndpoints.USER_DETAILS]) {
       fireEvent.press(screen.getByText(new RegExp(path)));
-      const shown = screen.toJSON();
-      const text = JSON.stringify(shown);
-      for (const secret of [
-        tokens.access_token,
-        tokens.refresh_token,
-        server.otp,
-        settings.OIDC_CLIENT_SECRET,
-      ]) {
-        expect(text).not.toContain(secret);
-      }
+      expect(screen.getByText('Request headers')).toBeTruthy();
+      expectNoSecret(JSON.stringify(screen.toJSON()));
       fireEvent.press(screen.getByText('‹ All requests'));
     }
+
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await act(async () => fireEvent.press(screen.getByText('Export HAR')));
+    const [[content]] = share.mock.calls as [[{ title: string; message: string }]];
+    expect(content.title).toBe('movro-network-log.har');
+    const har = JSON.parse(content.message) as { log: { version: string; entries: unknown[] } };
+    expect(har.log.version).toBe('1.2');
+    expect(har.log.entries).toHaveLength(2);
+    expectNoSecret(content.message);
+
+    fireEvent.press(screen.getByText('Clear'));
+    expect(screen.getByText('0 requests')).toBeTruthy();
   });
 });

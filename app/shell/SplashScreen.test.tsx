@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../store';
+import { createAppStore, toggleLoader } from '../store';
 import { STORAGE_KEYS } from '../utils/constants';
 import { getData, storeData } from '../utils/storage';
 import type { RootStackParamList } from './routes';
@@ -81,8 +81,18 @@ describe('SplashScreen', () => {
       firstLaunch: false,
       languageSent: false,
     },
-  ])('$name', async ({ stored, landing, loginStatus, firstLaunch, languageSent }) => {
+    {
+      name: 'a phone whose stored keys cannot be read starts over at the language choice',
+      stored: { already_launched: true, access_token: 'abc', 'settings.lang': 'en' },
+      failRead: true,
+      landing: 'landed on Language {"isLoginRequired":false}',
+      loginStatus: false,
+      firstLaunch: true,
+      languageSent: false,
+    },
+  ])('$name', async ({ stored, failRead, landing, loginStatus, firstLaunch, languageSent }) => {
     for (const [key, value] of Object.entries(stored)) await storeData(key, value);
+    if (failRead) jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('gone'));
     const store = renderSplash();
 
     await waitOut(SPLASH_WAIT_MS - 1);
@@ -94,5 +104,47 @@ describe('SplashScreen', () => {
     expect(store.getState().app.firstLaunchStatus).toBe(firstLaunch);
     expect(updateLanguage).toHaveBeenCalledTimes(languageSent ? 1 : 0);
     expect(await getData(STORAGE_KEYS.ALREADY_LAUNCHED)).toBe(true);
+  });
+
+  it('fades the picture in over 2000 ms', async () => {
+    renderSplash();
+    const opacity = () => StyleSheet.flatten(screen.getByTestId('splash-picture').props.style).opacity;
+    expect(opacity()).toBe(0);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(opacity()).toBeGreaterThan(0.4);
+    expect(opacity()).toBeLessThan(0.6);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(opacity()).toBe(1);
+  });
+
+  it('shows a spinner under the picture while the loader is on', () => {
+    const store = renderSplash();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    act(() => {
+      store.dispatch(toggleLoader());
+    });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#00662C');
+  });
+
+  it('leaving before the 3000 ms routes nowhere and writes nothing', async () => {
+    const store = createAppStore();
+    const { unmount } = render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="SplashScreen" component={SplashScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await waitOut(SPLASH_WAIT_MS - 1000);
+    unmount();
+    await waitOut(2000);
+    expect(await getData(STORAGE_KEYS.ALREADY_LAUNCHED)).toBeUndefined();
+    expect(store.getState().app.firstLaunchStatus).toBe(false);
   });
 });

@@ -22,12 +22,14 @@ export function SplashScreen({ navigation }: Props) {
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(opacity, {
+    const fade = Animated.timing(opacity, {
       toValue: 1,
       duration: SPLASH_FADE_MS,
       easing: Easing.linear,
       useNativeDriver: false,
-    }).start();
+    });
+    fade.start();
+    return () => fade.stop();
   }, [opacity]);
 
   useEffect(() => {
@@ -66,6 +68,7 @@ export function SplashScreen({ navigation }: Props) {
     <View style={styles.screen} testID="splash-screen">
       <Animated.Image
         source={illustration}
+        testID="splash-picture"
         style={[styles.picture, { opacity }]}
         accessibilityIgnoresInvertColors
       />

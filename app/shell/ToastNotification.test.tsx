@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { COLORS } from '../../yds';
+import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../yds';
 import { showToastNotification } from '../utils/toast';
 import { ToastNotification } from './ToastNotification';
 
@@ -23,8 +23,16 @@ describe('toast host', () => {
       margin: 16,
       padding: 16,
     });
-    expect(screen.getByText('Order picked successfully')).toBeTruthy();
-    expect(screen.getByText('Order #1042')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Order picked successfully').props.style)).toMatchObject({
+      color: '#FFFFFF',
+      ...VARIANTS_STYLES.SEMI_EMPHASIZED,
+      ...TYPOGRAPHY.TEXT1,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Order #1042').props.style)).toMatchObject({
+      color: COLORS.neutral20,
+      ...VARIANTS_STYLES.BASE,
+      ...TYPOGRAPHY.TEXT2,
+    });
     await act(async () => Toast.hide());
   });
 

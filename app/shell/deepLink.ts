@@ -1,7 +1,10 @@
+import { Linking, Platform } from 'react-native';
+
+import { cancelNotification, type NotificationEvent } from '../platform/notifications';
+import { OPEN_PICKUP_ORDER } from '../services/PushNotification';
 import { AppStore, setOrderStatus } from '../store';
 import { extractRouteAndIdFromDeepLink } from '../utils/common';
 import { OrderStatus } from '../utils/constants';
-import { cancelNotification } from '../platform/notifications';
 import { navigate } from './navigation';
 import { ROUTES } from './routes';
 
@@ -13,5 +16,23 @@ export function handleDeepLink(event: { url?: string | null }): void {
   if (route !== 'pickupOrder') return;
   AppStore.dispatch(setOrderStatus(OrderStatus.ASSIGNED));
   navigate(ROUTES.PickupOrders);
-  void cancelNotification(id ?? '');
+  cancelNotification(id ?? '').catch((error: unknown) =>
+    console.warn('Could not remove the pressed notification', error),
+  );
+}
+
+// A press on a notification while the app is in the background comes back as an app link. A
+// browser has no system to hand the link back, so there the page takes it itself.
+export async function handleBackgroundPress(event: NotificationEvent): Promise<void> {
+  if (event.type !== 'press' || event.pressActionId !== OPEN_PICKUP_ORDER) return;
+  const url = `${PICKUP_ORDER_LINK}${event.notificationId ?? ''}`;
+  if (Platform.OS === 'web') {
+    handleDeepLink({ url });
+    return;
+  }
+  try {
+    await Linking.openURL(url);
+  } catch (error) {
+    console.warn('Could not open the app link', error);
+  }
 }

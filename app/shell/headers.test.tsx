@@ -1,6 +1,6 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import i18n from '../i18n';
 import {
@@ -17,6 +17,13 @@ function renderHeader(factory: typeof deliveryPointsHeader, params: Record<strin
   const Header = factory(t)!;
   render(<Header {...({ route: { params }, navigation } as unknown as StackHeaderProps)} />);
   return navigation;
+}
+
+// The bar's row that holds the back arrow, the texts and the call button.
+function headerRow() {
+  let node = screen.getByTestId('header-back').parent;
+  while (node && StyleSheet.flatten(node.props.style)?.flexDirection !== 'row') node = node.parent;
+  return StyleSheet.flatten(node?.props.style);
 }
 
 const pickupSource = {
@@ -47,9 +54,23 @@ describe('custom headers', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a pickup source with an empty phone number has no call button', () => {
-    renderHeader(deliveryPointsHeader, { ...pickupSource, phoneNo: '' });
-    expect(screen.queryByLabelText('Call')).toBeNull();
+  it.each([
+    [
+      'with a phone number is spaced 16 above and keeps 12 under its caption',
+      pickupSource,
+      { paddingVertical: 16, paddingBottom: 12 },
+      true,
+    ],
+    [
+      'with an empty phone number centres its texts',
+      { ...pickupSource, phoneNo: '' },
+      { alignItems: 'center' },
+      false,
+    ],
+  ])('a pickup source %s', (_, params, layout, callable) => {
+    renderHeader(deliveryPointsHeader, params);
+    expect(screen.queryByLabelText('Call') !== null).toBe(callable);
+    expect(headerRow()).toMatchObject(layout);
   });
 
   it.each([
@@ -64,7 +85,7 @@ describe('custom headers', () => {
 
   it('the deposit-amount header names the hand-over and asks to pick a centre', () => {
     renderHeader(depositAmountHeader, {});
-    expect(screen.getByText(t('HAND_OVER_CASH_TO_YC'))).toBeTruthy();
+    expect(screen.getByText('Hand Over Cash To YC')).toBeTruthy();
     expect(screen.getByText('Select YC to be cash deposited')).toBeTruthy();
   });
 

@@ -22,18 +22,23 @@ function paramsOf(props: StackHeaderProps): HeaderParams {
 const PICKUP = AssignedStatus.PICKUP.toLowerCase();
 const DELIVERY = AssignedStatus.DELIVERY.toLowerCase();
 
+// The party a screen is about: its name, address and phone, each empty when not given.
+function RecipientHeader({ params, onBackPress }: { params: HeaderParams; onBackPress: () => void }) {
+  return (
+    <CustomDeliveryHeader
+      header={params.recipientName ?? ''}
+      subHeader={params.recipientAddress ?? ''}
+      phoneNo={params.phoneNo ?? ''}
+      onBackPress={onBackPress}
+    />
+  );
+}
+
 export function deliveryPointsHeader(t: TFunction): StackNavigationOptions['header'] {
   function DeliveryPointsHeader(props: StackHeaderProps) {
     const params = paramsOf(props);
     if (params.type === PICKUP) {
-      return (
-        <CustomDeliveryHeader
-          header={params.recipientName ?? ''}
-          subHeader={params.recipientAddress ?? ''}
-          phoneNo={params.phoneNo ?? ''}
-          onBackPress={() => props.navigation.goBack()}
-        />
-      );
+      return <RecipientHeader params={params} onBackPress={() => props.navigation.goBack()} />;
     }
     // The delivery list is opened from Home, so its back arrow always leads there.
     return (
@@ -50,16 +55,7 @@ export function deliveryDetailsHeader(t: TFunction): StackNavigationOptions['hea
   function DeliveryDetailsHeader(props: StackHeaderProps) {
     const params = paramsOf(props);
     const back = () => props.navigation.goBack();
-    if (params.type === DELIVERY) {
-      return (
-        <CustomDeliveryHeader
-          header={params.recipientName ?? ''}
-          subHeader={params.recipientAddress ?? ''}
-          phoneNo={params.phoneNo ?? ''}
-          onBackPress={back}
-        />
-      );
-    }
+    if (params.type === DELIVERY) return <RecipientHeader params={params} onBackPress={back} />;
     return <CustomDeliveryHeader header={t('MARK_DELIVERY')} onBackPress={back} />;
   }
   return DeliveryDetailsHeader;

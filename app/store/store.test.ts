@@ -12,7 +12,9 @@ import {
   resetSourceDetails,
   setAppConfig,
   setLatLng,
+  setDestinationDetails,
   setSourceDetails,
+  setUserDetails,
   sourceListActions,
   toggleLoader,
   addDepositToDetails,
@@ -41,30 +43,56 @@ describe('AppStore', () => {
     ]);
   });
 
-  it('starts from the initial values', () => {
-    const state = freshStore().getState();
-    expect(state.app).toEqual({
-      loader: false,
-      loginStatus: false,
-      firstLaunchStatus: false,
-      fcmToken: '',
-      stopForegroundService: false,
-      appConfig: { beacon_timer: 30, otp_timer: 30, ordering_config: {} },
+  it('starts from the initial values, pages at 1 with nothing else known', () => {
+    const paging = { next_page: 1 };
+    expect(freshStore().getState()).toStrictEqual({
+      app: {
+        loader: false,
+        loginStatus: false,
+        firstLaunchStatus: false,
+        fcmToken: '',
+        stopForegroundService: false,
+        appConfig: { beacon_timer: 30, otp_timer: 30, ordering_config: {} },
+      },
+      user: { userDetails: {}, notificationCount: 0, cashInHand: '' },
+      order: { orderStatus: '', orderDetails: [{}], orderPaymentProof: '', markDeliveryId: 0 },
+      srcDest: { sourceDetails: {}, destinationDetails: {} },
+      location: { latLng: { latitude: '', longitude: '' }, accuracy: 0, isCurrentLocationFetched: false },
+      cashCollected: { pagination_data: paging, cash_collected: [], isLoading: false },
+      cashToBeDeposited: {
+        pagination_data: paging,
+        cash_to_be_deposited: [],
+        deposit_to_details: { name: '', contact: '' },
+        isLoading: false,
+      },
+      breakUpDetails: { pagination_data: paging, detail: [], isLoading: false },
+      cashDeposited: { pagination_data: paging, cash_deposited: [], isLoading: false },
+      sourceList: { pagination_data: paging, source_list: [] },
+      filters: { filters: [] },
     });
-    expect(state.user).toEqual({ userDetails: {}, notificationCount: 0, cashInHand: '' });
-    expect(state.order).toEqual({
-      orderStatus: '',
-      orderDetails: [{}],
-      orderPaymentProof: '',
-      markDeliveryId: 0,
-    });
-    expect(state.location).toEqual({
-      latLng: { latitude: '', longitude: '' },
-      accuracy: 0,
-      isCurrentLocationFetched: false,
-    });
-    expect(state.cashToBeDeposited.deposit_to_details).toEqual({ name: '', contact: '' });
-    expect(state.sourceList).toEqual({ pagination_data: { next_page: 1 }, source_list: [] });
+  });
+
+  it.each([
+    [
+      'setUserDetails',
+      (value: Record<string, number | string>) => setUserDetails(value),
+      (state: RootState) => state.user.userDetails,
+    ],
+    [
+      'setDestinationDetails',
+      (value: Record<string, number | string>) => setDestinationDetails(value),
+      (state: RootState) => state.srcDest.destinationDetails,
+    ],
+    [
+      'cashDeposited.setPaginationData',
+      (value: Record<string, number | string>) => cashDepositedActions.setPaginationData(value),
+      (state: RootState) => state.cashDeposited.pagination_data,
+    ],
+  ])('%s replaces the record whole instead of merging into it', (_, action, read) => {
+    const store = freshStore();
+    store.dispatch(action({ first_name: 'Asha', next_page: 2 }));
+    store.dispatch(action({ total_pages: 4 }));
+    expect(read(store.getState())).toStrictEqual({ total_pages: 4 });
   });
 
   it.each([false, true])('toggleLoader flips from %s and a second flip restores it', (start) => {

@@ -2,6 +2,7 @@ import {
   formFields,
   json,
   jsonBody,
+  matching,
   noContent,
   optional,
   type Reply,
@@ -94,8 +95,11 @@ function token(req: Request, rt: Runtime): Reply {
   return json(200, rt.sessions.signIn(mobile, lifetimes));
 }
 
+// With no refresh token stored the app leaves the field out; an empty one is its mistake.
+const refreshTokenText = matching(/./, 'a non-empty text, or left out when none is stored');
+
 function logout(req: Request, rt: Runtime): Reply {
-  const body = jsonBody(req, shape({ client_id: str, refresh_token: optional(str) }));
+  const body = jsonBody(req, shape({ client_id: str, refresh_token: optional(refreshTokenText) }));
   if (body.client_id !== CLIENT_ID) return json(400, { error: 'Invalid client' });
   if (body.refresh_token) rt.sessions.endSessionOf(body.refresh_token);
   return noContent();

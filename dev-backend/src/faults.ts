@@ -10,6 +10,9 @@ export interface Fault {
   delayMs?: number;
 }
 
+// A fault as the control surface takes it, `times` defaulting to 1.
+export type FaultRequest = Omit<Fault, 'times'> & { times?: number };
+
 interface QueuedFault extends Fault {
   remaining: number;
 }

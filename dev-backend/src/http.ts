@@ -197,8 +197,12 @@ type Shape<S extends Record<string, Check<unknown>>> = {
   [K in keyof S]: S[K] extends Check<infer T> ? T : never;
 };
 
-// A record with exactly these fields: a missing field or one not named here is refused.
-export function shape<S extends Record<string, Check<unknown>>>(fields: S): Check<Shape<S>> {
+// A record with exactly these fields: a missing field or one not named here is refused. With
+// `ordered`, the fields must also come in the order they are listed here.
+export function shape<S extends Record<string, Check<unknown>>>(
+  fields: S,
+  { ordered = false } = {},
+): Check<Shape<S>> {
   return (value, name) => {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) {
       throw badRequest(`${name} must be an object (got ${describe(value)})`);
@@ -206,12 +210,20 @@ export function shape<S extends Record<string, Check<unknown>>>(fields: S): Chec
     const record = value as Record<string, unknown>;
     const prefix = name === 'body' ? '' : `${name}.`;
     for (const key of Object.keys(record)) {
-      if (!(key in fields)) throw badRequest(`unexpected field ${prefix}${key}`);
+      if (!Object.hasOwn(fields, key)) throw badRequest(`unexpected field ${prefix}${key}`);
     }
     const result: Record<string, unknown> = {};
     for (const [key, check] of Object.entries(fields)) {
-      if (!(key in record) && !check.optional) throw badRequest(`${prefix}${key} is required`);
+      if (!Object.hasOwn(record, key) && !check.optional) throw badRequest(`${prefix}${key} is required`);
       result[key] = check(record[key], `${prefix}${key}`);
+    }
+    if (ordered) {
+      const expected = Object.keys(fields).filter((key) => Object.hasOwn(record, key));
+      if (Object.keys(record).some((key, index) => key !== expected[index])) {
+        throw badRequest(
+          `${name === 'body' ? 'fields' : `fields of ${name}`} must come in this order: ${expected.join(', ')}`,
+        );
+      }
     }
     return result as Shape<S>;
   };
@@ -229,11 +241,12 @@ export function jsonBody<T>(req: Request, check: Check<T>): T {
 // Query strings are checked like bodies: unknown keys are refused, each value is a text.
 export function queryOf<S extends Record<string, Check<unknown>>>(req: Request, fields: S): Shape<S> {
   for (const key of Object.keys(req.query)) {
-    if (!(key in fields)) throw badRequest(`unexpected query parameter ${key}`);
+    if (!Object.hasOwn(fields, key)) throw badRequest(`unexpected query parameter ${key}`);
   }
   const result: Record<string, unknown> = {};
   for (const [key, check] of Object.entries(fields)) {
-    if (!(key in req.query) && !check.optional) throw badRequest(`query parameter ${key} is required`);
+    if (!Object.hasOwn(req.query, key) && !check.optional)
+      throw badRequest(`query parameter ${key} is required`);
     result[key] = check(req.query[key], key);
   }
   return result as Shape<S>;

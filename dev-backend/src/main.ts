@@ -13,9 +13,10 @@ function numberFrom(name: string, raw: string | undefined, fallback?: number): n
 
 async function main(): Promise<void> {
   const webRoot = process.env.WEB_ROOT || 'dist-web';
+  const host = process.env.HOST || '127.0.0.1';
   const backend = await startDevBackend({
     port: numberFrom('PORT', process.env.PORT, 8090),
-    host: process.env.HOST || undefined,
+    host,
     webRoot,
     accessTokenTtlSec: numberFrom('ACCESS_TOKEN_TTL_SEC', process.env.ACCESS_TOKEN_TTL_SEC),
     quiet: false,
@@ -25,6 +26,9 @@ async function main(): Promise<void> {
   console.log(`Movro dev back end listening on ${backend.url}`);
   console.log(`  web app from ${path.resolve(REPO_ROOT, webRoot)}; control surface at ${backend.url}/__dev`);
   console.log(`  development sign-in code: ${code}`);
+  if (!/^(127\.|localhost$|::1$)/.test(host)) {
+    console.warn(`  bound to ${host}: anyone who reaches it can sign in with that code and use /__dev`);
+  }
 
   let stopping = false;
   const stop = (signal: string) => {

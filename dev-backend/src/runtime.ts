@@ -24,6 +24,8 @@ export interface LoggedRequest {
   body: unknown;
   // Form bodies only: the fields as [name, value] pairs in the order sent.
   form?: [string, string][];
+  // The status answered; null while the request is being handled or when its connection was dropped.
+  status: number | null;
   at: string;
 }
 
@@ -57,7 +59,7 @@ export class Runtime {
     if (sessions) this.sessions.clear();
   }
 
-  record(req: Request): void {
+  record(req: Request): LoggedRequest {
     const entry: LoggedRequest = {
       method: req.method,
       path: req.path,
@@ -65,6 +67,7 @@ export class Runtime {
       rawQuery: req.rawQuery,
       headers: req.headers,
       body: null,
+      status: null,
       at: new Date().toISOString(),
     };
     if (req.body.kind === 'json') entry.body = req.body.value;
@@ -74,5 +77,6 @@ export class Runtime {
       entry.form = req.body.pairs;
     }
     this.requests.push(entry);
+    return entry;
   }
 }

@@ -1,13 +1,12 @@
 import { minutesAgo } from './seed/clock';
 import { cash, depositEntities } from './seed/cash';
 import { recipients, sourcePoints } from './seed/places';
+import { MAIN_RIDER, NETWORK_LOG_RIDER, SECOND_RIDER } from './seed/riders';
 import { cancellationReasons, shipments } from './seed/shipments';
 import type { DevState } from './state';
 import type { NotificationItem, RiderProfile, TaskTile } from './types';
 
-export const MAIN_RIDER = '9876543210';
-export const SECOND_RIDER = '9123456780';
-export const NETWORK_LOG_RIDER = '9000000001';
+export { MAIN_RIDER, NETWORK_LOG_RIDER, SECOND_RIDER };
 
 function riders(): RiderProfile[] {
   return [
@@ -100,11 +99,11 @@ function notifications(now: Date): Record<string, NotificationItem[]> {
         is_read: false,
       },
       {
+        // Older records carry no `is_read` at all; the app must count them as unread.
         id: 7004,
         title: 'Pickup reminder',
         content: '2 orders are waiting at Yarlen Centre Niphad since morning.',
         created_at: minutesAgo(now, 95),
-        is_read: false,
       },
       {
         id: 7003,

@@ -50,9 +50,20 @@ function underTest(): boolean {
   return Boolean(process.env.JEST_WORKER_ID || process.env.NODE_TEST_CONTEXT);
 }
 
-// Permissive on purpose: any origin (credentials included) and whatever headers the app sends.
-function corsHeaders(req: IncomingMessage): Record<string, string> {
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/;
+
+// Browsers may call in from our own address or from another local port (a bundler's dev server).
+// Any other site is refused outright: it could otherwise mint tokens or reset the state through
+// /__dev in the background of an ordinary page.
+function foreignOrigin(req: IncomingMessage): string | undefined {
   const origin = req.headers.origin;
+  if (!origin || LOOPBACK_ORIGIN.test(origin) || origin === `http://${req.headers.host}`) return undefined;
+  return origin;
+}
+
+// Open to local origins (credentials included) and whatever headers the app sends.
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = foreignOrigin(req) ? undefined : req.headers.origin;
   const headers: Record<string, string> = {
     'Access-Control-Allow-Origin': origin ?? '*',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
@@ -146,6 +157,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const started = Date.now();
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://dev-backend.local');
+    const foreign = foreignOrigin(req);
+    if (foreign)
+      return send(res, method, json(403, { error: `Requests from ${foreign} are not served` }), {});
     const cors = corsHeaders(req);
     if (method === 'OPTIONS') return send(res, method, { status: 204 }, cors);
 
@@ -162,7 +176,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       return send(res, method, await dispatch(control, request), cors);
     }
     const isApi = isApiPath(request.path);
-    if (isApi) rt.record(request);
+    const logged = isApi ? rt.record(request) : undefined;
 
     const fault = rt.faults.take(method, request.path);
     if (fault) {
@@ -174,6 +188,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       }
       if (fault.status !== undefined) {
         print(`[fault] ${method} ${request.path} -> ${fault.status}`);
+        if (logged) logged.status = fault.status;
         return send(res, method, faultReply({ ...fault, status: fault.status }), cors);
       }
     }
@@ -183,6 +198,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     else if (request.path.startsWith(ASSET_PREFIX)) reply = await serveAsset(request.path);
     else if (method === 'GET' || method === 'HEAD') reply = await serveWebApp(webRoot, request.path);
     else reply = json(404, { error: `No such endpoint: ${method} ${request.path}` });
+    if (logged) logged.status = reply.status;
     send(res, method, reply, cors);
     // Paths only: query strings can carry what a rider typed.
     if (isApi) print(`${method} ${request.path} -> ${reply.status} (${Date.now() - started} ms)`);

@@ -52,8 +52,8 @@ export interface CashInHand {
 
 export interface DeviceInfo {
   fcm_token: string;
-  user_device_info: string | null;
-  user_device_id: string | null;
+  user_device_info: string;
+  user_device_id: string;
   activate_notification: boolean;
   updated_at: string;
 }

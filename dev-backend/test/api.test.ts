@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { describe, it } from 'node:test';
-import { call, control, MAIN_RIDER, tokensFor, backendForFile } from './helpers';
+import { call, control, MAIN_RIDER, riderHeaders, tokensFor, backendForFile } from './helpers';
 
 const server = backendForFile();
 // Resets keep issued tokens, so one sign-in serves the whole file.
@@ -36,6 +37,46 @@ describe('REST access', () => {
     assert.equal(missing.status, 404);
     assert.match(missing.body.error, /No such endpoint/);
     assert.equal((await get('/v1/user/ping-location')).status, 405);
+  });
+
+  it('refuses pages of other sites outright, so they cannot drive the back end', async () => {
+    const before = (await get('/v1/user/notification-count')).body.count;
+    for (const [method, path] of [
+      ['POST', '/__dev/reset'],
+      ['POST', '/v1/user/update-notification-list'],
+      ['OPTIONS', '/v1/user/details'],
+    ]) {
+      const result = await call(server.url, method, path, {
+        token: await riderToken(),
+        headers: { Origin: 'https://pages.example' },
+        body: method === 'OPTIONS' ? undefined : { id: [7005] },
+      });
+      assert.equal(result.status, 403, `${method} ${path}`);
+      assert.equal(result.headers.get('access-control-allow-origin'), null);
+    }
+    assert.equal((await get('/v1/user/notification-count')).body.count, before);
+  });
+
+  it('serves a page at its own address whatever host name it was reached by', async () => {
+    const token = await riderToken();
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      const request = http.get(
+        `${server.url}/v1/user/details`,
+        {
+          headers: {
+            ...riderHeaders(token),
+            Host: 'movro-dev.lan:8090',
+            Origin: 'http://movro-dev.lan:8090',
+          },
+        },
+        (response) => {
+          response.resume();
+          resolve(response.statusCode);
+        },
+      );
+      request.on('error', reject);
+    });
+    assert.equal(status, 200);
   });
 
   it('answers a preflight permissively, whatever headers are asked for', async () => {
@@ -91,7 +132,48 @@ describe('strict bodies', () => {
       { is_active: 'true', lat: '', long: '', timestamp: '2024-05-01T08:33:07.120Z' },
       'is_active must be a boolean (got a string)',
     ],
+    [
+      '/v1/user/update-active-status',
+      'fields out of their order',
+      { lat: '', long: '', is_active: true, timestamp: '2024-05-01T08:33:07.120Z' },
+      'fields must come in this order: is_active, lat, long, timestamp',
+    ],
+    [
+      '/v1/user/update-active-status',
+      'a time without milliseconds',
+      { is_active: true, lat: '', long: '', timestamp: '2024-05-01T08:33:07Z' },
+      'timestamp must be an ISO-8601 UTC time with milliseconds',
+    ],
+    [
+      '/v1/user/ping-location',
+      'the oldest point first',
+      {
+        data: [
+          { ...point, timestamp: '2024-05-01T14:02:37+05:30' },
+          { ...point, timestamp: '2024-05-01T14:03:07+05:30' },
+        ],
+      },
+      'data must list the newest point first (data[1] is newer than data[0])',
+    ],
     ['/v1/user', 'a language in lower case', { language: 'en' }, 'language must be one of'],
+    [
+      '/v1/user/update-notification-list',
+      'ids out of the list order',
+      { id: [7004, 7005] },
+      'id must list each notification once, in the order of the notification list',
+    ],
+    [
+      '/v1/user/update-notification-list',
+      'an id twice',
+      { id: [7005, 7005] },
+      'id must list each notification once',
+    ],
+    [
+      '/v1/user/user-device-info',
+      'a device name as null',
+      { fcm_token: 'f', user_device_info: null, user_device_id: '', activate_notification: true },
+      'user_device_info must be a string (got null)',
+    ],
     [
       '/v1/user/update-notification-list',
       'ids as texts',
@@ -240,8 +322,8 @@ describe('stored rider data', () => {
   it('keeps the device and its activation, and the language including the empty one', async () => {
     const device = {
       fcm_token: 'fcm-abc',
-      user_device_info: null,
-      user_device_id: null,
+      user_device_info: '',
+      user_device_id: '',
       activate_notification: false,
     };
     assert.equal((await post('/v1/user/user-device-info', device)).status, 200);

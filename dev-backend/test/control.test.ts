@@ -112,14 +112,18 @@ describe('request log', () => {
     assert.ok(!Number.isNaN(Date.parse(tokenRequest.at)));
   });
 
-  it('records faulted requests and leaves out static files', async () => {
+  it('records the status each request got, faulted ones included, and leaves out static files', async () => {
     await control(server.url, 'POST', '/faults', { path: '/v1/common/config', status: 500 });
+    await control(server.url, 'POST', '/faults', { path: '/v1/common/config', drop: true });
     await getConfig();
+    await getConfig().catch(() => undefined);
+    await getConfig();
+    await call(server.url, 'POST', '/v1/user', { token: await riderToken(), body: { language: 'en' } });
     await fetch(`${server.url}/index.html`);
     const { requests } = (await control(server.url, 'GET', '/requests')).body;
     assert.deepEqual(
-      requests.map((r: { path: string }) => r.path),
-      ['/v1/common/config'],
+      requests.map((r: { path: string; status: number | null }) => `${r.path} ${r.status}`),
+      ['/v1/common/config 500', '/v1/common/config null', '/v1/common/config 200', '/v1/user 400'],
     );
   });
 });

@@ -198,6 +198,12 @@ describe('logout', () => {
     );
   });
 
+  it('refuses an empty refresh token: with none stored the field is left out', async () => {
+    const result = await postJson(`${server.url}${LOGOUT_PATH}`, { client_id: CLIENT_ID, refresh_token: '' });
+    assert.equal(result.status, 400);
+    assert.match(result.body.error, /^refresh_token must be a non-empty text/);
+  });
+
   it('accepts a body with the client id alone and leaves other sessions alone', async () => {
     const pair = await tokensFor(server.url);
     assert.equal((await postJson(`${server.url}${LOGOUT_PATH}`, { client_id: CLIENT_ID })).status, 204);

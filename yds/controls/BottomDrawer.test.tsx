@@ -67,11 +67,28 @@ describe('BottomDrawer', () => {
       elevation: 5,
       maxHeight: 300,
     });
-    expect(styleOf(layer)).toMatchObject({ position: 'absolute', backgroundColor: 'rgba(0, 0, 0, 0.3)' });
-    expect(styleOf(screen.getByText('Pick'))).toMatchObject({
+    expect(styleOf(sheet)).toMatchObject({ shadowColor: '#000000' });
+    expect(styleOf(layer)).toEqual({
+      position: 'absolute',
+      width: '100%',
+      height: '100%',
+      backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    });
+    const heading = screen.getByText('Pick');
+    expect(styleOf(heading)).toMatchObject({
       fontSize: 18,
       fontWeight: '700',
+      fontFamily: 'NotoSans-Bold',
       color: '#171B1F',
+    });
+    expect(styleOf(hostParent(heading))).toEqual({
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      paddingTop: 24,
+      paddingHorizontal: 16,
+      paddingBottom: 8,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
     });
     expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(1);
   });

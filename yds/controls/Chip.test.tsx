@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { ChevronDownIcon, RemoveIcon } from '../icons/strokeIcons';
 import { styleOf } from '../test-utils';
@@ -13,22 +14,27 @@ const { BADGE, DEFAULT, REMOVABLE, SUGGESTIVE } = CHIP_TYPES;
 
 describe('Chip', () => {
   it.each([
-    ['REMOVABLE', REMOVABLE, 'ACTIVE', ACTIVE, 'remove', 'neutral90'],
+    ['REMOVABLE', REMOVABLE, 'ACTIVE', ACTIVE, 'remove', '#33393D'],
     ['REMOVABLE', REMOVABLE, 'INACTIVE', INACTIVE, null, null],
     ['REMOVABLE', REMOVABLE, 'DISABLED', DISABLED, null, null],
-    ['SUGGESTIVE', SUGGESTIVE, 'INACTIVE', INACTIVE, 'chevron', 'neutral90'],
-    ['SUGGESTIVE', SUGGESTIVE, 'ACTIVE', ACTIVE, 'chevron', 'neutral90'],
-    ['SUGGESTIVE', SUGGESTIVE, 'DISABLED', DISABLED, 'chevron', 'neutral40'],
+    ['SUGGESTIVE', SUGGESTIVE, 'INACTIVE', INACTIVE, 'chevron', '#33393D'],
+    ['SUGGESTIVE', SUGGESTIVE, 'ACTIVE', ACTIVE, 'chevron', '#33393D'],
+    ['SUGGESTIVE', SUGGESTIVE, 'DISABLED', DISABLED, 'chevron', '#C5CED6'],
     ['DEFAULT', DEFAULT, 'ACTIVE', ACTIVE, null, null],
     ['BADGE', BADGE, 'ACTIVE', ACTIVE, null, null],
-  ])('of type %s in state %s shows the icon %p in %p', (_t, type, _s, state, icon, strokeColor) => {
+  ])('of type %s in state %s shows the icon %p stroked in %p', (_t, type, _s, state, icon, stroke) => {
     render(<Chip label="Today" type={type} state={state} />);
     const remove = screen.UNSAFE_queryAllByType(RemoveIcon);
     const chevron = screen.UNSAFE_queryAllByType(ChevronDownIcon);
     expect(remove).toHaveLength(icon === 'remove' ? 1 : 0);
     expect(chevron).toHaveLength(icon === 'chevron' ? 1 : 0);
-    const shown = [...remove, ...chevron][0];
-    if (shown) expect(shown.props).toMatchObject({ width: 12, height: 12, strokeColor });
+    const drawn = screen.UNSAFE_queryAllByType(Svg).map((svg) => svg.props);
+    const strokes = screen.UNSAFE_queryAllByType(Path).map((path) => path.props.stroke);
+    if (icon === null) expect(drawn).toEqual([]);
+    else {
+      expect(drawn).toEqual([expect.objectContaining({ width: 12, height: 12 })]);
+      expect(new Set(strokes)).toEqual(new Set([stroke]));
+    }
   });
 
   it('replaces the type icon with a rightIcon', () => {
@@ -128,6 +134,19 @@ describe('HorizontalScrollableChipsList', () => {
     screen.rerender(<HorizontalScrollableChipsList filterList={filters} chipType={SUGGESTIVE} />);
     expect(screen.UNSAFE_queryAllByType(RemoveIcon)).toHaveLength(0);
     expect(screen.UNSAFE_getAllByType(ChevronDownIcon)).toHaveLength(3);
+  });
+
+  it('skips a hole in the list and still reports the caller positions', () => {
+    const handleRemove = jest.fn();
+    render(
+      <HorizontalScrollableChipsList
+        filterList={[filters[0], null as never, filters[2]]}
+        handleRemove={handleRemove}
+      />,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Centre 4'));
+    expect(handleRemove).toHaveBeenCalledWith(2);
   });
 
   it('draws nothing for a list that is not a list', () => {

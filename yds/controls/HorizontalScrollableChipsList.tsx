@@ -24,15 +24,18 @@ export function HorizontalScrollableChipsList({
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={containerStyle}>
       <View style={[filterContainerStyle, styles.row]}>
-        {(Array.isArray(filterList) ? filterList : []).map((item, index) => (
-          <Chip
-            key={item.id}
-            label={item.name}
-            state={item.state}
-            type={chipType}
-            onClick={() => handleRemove?.(index)}
-          />
-        ))}
+        {/* A hole in the list draws nothing but keeps the positions the caller is told. */}
+        {(Array.isArray(filterList) ? filterList : []).map((item, index) =>
+          item ? (
+            <Chip
+              key={item.id}
+              label={item.name}
+              state={item.state}
+              type={chipType}
+              onClick={() => handleRemove?.(index)}
+            />
+          ) : null,
+        )}
       </View>
     </ScrollView>
   );

@@ -129,6 +129,23 @@ describe('icons with fixed colours', () => {
     expect(root()).toMatchObject({ stroke: '#0E7A41', width: 24 });
   });
 
+  it('draws the plain step marker light grey and the failed one red with a white cross', () => {
+    render(<ApplicationStepperCircleIcon />);
+    expect(screen.UNSAFE_getByType(Circle).props).toMatchObject({
+      cx: 10,
+      cy: 10,
+      r: 9.5,
+      fill: '#F2F2F2',
+      stroke: '#999999',
+    });
+    screen.unmount();
+    render(<ApplicationStepperCrossIcon />);
+    const [ring, disc] = screen.UNSAFE_getAllByType(Circle).map((circle) => circle.props);
+    expect(ring).toMatchObject({ r: 9.5, fill: 'white', stroke: '#FD3333' });
+    expect(disc).toMatchObject({ r: 8, fill: '#FD3333' });
+    expect(paths()[0].stroke).toBe('white');
+  });
+
   it('draws the stepper tick as a green disc with a white tick, and recolours only the tick', () => {
     render(<ApplicationStepperTickIcon />);
     const [ring, disc] = screen.UNSAFE_getAllByType(Circle).map((circle) => circle.props);

@@ -51,8 +51,10 @@ describe('FloatingLabelInput', () => {
   it('marks the bottom edge red over the caller border while in error', () => {
     render(<FloatingLabelInput error containerStyle={{ borderWidth: 1, borderBottomColor: '#000000' }} />);
     expect(styleOf(box())).toMatchObject({ borderWidth: 1, borderBottomColor: '#CC293F' });
-    screen.rerender(<FloatingLabelInput error />);
+    screen.rerender(<FloatingLabelInput error borderStyles={{ borderBottomColor: '#337AB8' }} />);
     expect(styleOf(box()).borderWidth).toBeUndefined();
+    fireEvent(field(), 'focus');
+    expect(styleOf(box())).toMatchObject({ borderWidth: 2, borderBottomColor: '#CC293F' });
   });
 
   it('draws the box and a focus border followed by the caller focus style', () => {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -15,6 +15,7 @@ import {
 import { COLORS } from '../tokens/colors';
 import { CAPTION_STYLES, PARAGRAPH_STYLES } from '../tokens/typography';
 import { fieldStyles } from './fieldStyles';
+import { useFieldFocus } from './useFieldFocus';
 
 export type FloatingLabelInputProps = Omit<TextInputProps, 'style' | 'placeholder' | 'onFocus' | 'onBlur'> & {
   placeholder?: string;
@@ -53,8 +54,7 @@ export function FloatingLabelInput({
   errorText = '',
   ...fieldProps
 }: FloatingLabelInputProps) {
-  const [focused, setFocused] = useState(isFocused);
-  const [blurredOnce, setBlurredOnce] = useState(isFocused);
+  const { focused, blurredOnce, handleFocus, handleBlur } = useFieldFocus(isFocused, onFocus, onBlur);
   const shownValue = value ?? '';
   const floated = focused || shownValue !== '' || (defaultValue ?? '') !== '';
   const showError = (required && shownValue === '' && blurredOnce) || (error && errorText !== '');
@@ -88,15 +88,8 @@ export function FloatingLabelInput({
           defaultValue={defaultValue}
           autoFocus={focused}
           {...fieldProps}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setBlurredOnce(true);
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
         />
         {rightLabelIcon}
       </View>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -16,6 +16,7 @@ import {
 import { COLORS } from '../tokens/colors';
 import { PARAGRAPH_STYLES } from '../tokens/typography';
 import { fieldStyles } from './fieldStyles';
+import { useFieldFocus } from './useFieldFocus';
 
 export type InputProps = Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur'> & {
   label?: string;
@@ -44,7 +45,7 @@ export function Input({
   onBlur,
   ...fieldProps
 }: InputProps) {
-  const [focused, setFocused] = useState(isFocused);
+  const { focused, handleFocus, handleBlur } = useFieldFocus(isFocused, onFocus, onBlur);
   const outlined = variant === 'outlined';
   // The label is the only placeholder this field shows; a caller's own never does.
   const placeholder = !outlined && label ? label : '';
@@ -64,14 +65,8 @@ export function Input({
           autoFocus={focused}
           {...fieldProps}
           placeholder={placeholder}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
         />
         {rightLabelIcon}
       </View>

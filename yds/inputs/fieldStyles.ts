@@ -15,6 +15,10 @@ export const fieldStyles = StyleSheet.create({
   },
   focused: { borderWidth: 2, borderColor: COLORS.primary100 },
   // A browser input has no height of its own beyond its text; give it the touch height an
-  // Android field has, so the floated label and outlined label sit as they do on phones.
-  field: { flex: 1, ...Platform.select({ web: { minHeight: 48 }, default: {} }) },
+  // Android field has, so the floated label and outlined label sit as they do on phones. The
+  // browser's focus ring is dropped because the box draws its own focus border.
+  field: {
+    flex: 1,
+    ...Platform.select({ web: { minHeight: 48, outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
+  },
 });

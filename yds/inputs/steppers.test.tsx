@@ -81,6 +81,18 @@ describe('PlusMinusButtonWithInput', () => {
     expect(onQuantityUpdate).toHaveBeenCalledTimes(1);
   });
 
+  it('raises again when the minimum rises above the quantity, and shows the caller quantity', () => {
+    const onQuantityUpdate = jest.fn();
+    render(<PlusMinusButtonWithInput quantity={2} minimumQty={1} onQuantityUpdate={onQuantityUpdate} />);
+    expect(onQuantityUpdate).not.toHaveBeenCalled();
+    fireEvent.changeText(field(), '8');
+    screen.rerender(
+      <PlusMinusButtonWithInput quantity={2} minimumQty={3} onQuantityUpdate={onQuantityUpdate} />,
+    );
+    expect(onQuantityUpdate.mock.calls).toEqual([[3]]);
+    expect(screen.getByDisplayValue('2')).toBeOnTheScreen();
+  });
+
   it('is read-only and raises nothing without onQuantityUpdate', () => {
     render(<PlusMinusButtonWithInput quantity={0} minimumQty={1} />);
     expect(field().props.editable).toBe(false);

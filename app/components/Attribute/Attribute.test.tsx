@@ -1,7 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import { Attribute } from './Attribute';
+
+function style(text: string) {
+  return StyleSheet.flatten(screen.getByText(text).props.style);
+}
 
 function texts(): string[] {
   return screen.UNSAFE_getAllByType(Text).map((node) => String(node.props.children));
@@ -27,6 +32,30 @@ describe('Attribute', () => {
     const { toJSON } = render(<Attribute />);
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
     expect(toJSON()).not.toBeNull();
+  });
+
+  it('draws its three rows in the default type scale: the first semi-emphasized, the others captions', () => {
+    render(<Attribute header={['Order ID']} subHeader={['Pune']} secondarySubHeader={['Today']} />);
+    expect(style('Order ID')).toMatchObject({ ...VARIANTS_STYLES.SEMI_EMPHASIZED, ...TYPOGRAPHY.TEXT2 });
+    expect(style('Pune')).toMatchObject({ ...VARIANTS_STYLES.BASE, ...TYPOGRAPHY.CAPTION1 });
+    expect(style('Today')).toMatchObject({ ...VARIANTS_STYLES.BASE, ...TYPOGRAPHY.CAPTION1 });
+  });
+
+  it.each([
+    ['one style list inside the list', [[{ color: '#111111' }, { fontSize: 30 }]], { fontSize: 30 }],
+    [
+      'a flat list, whose first member alone styles the left text',
+      [{ color: '#111111' }, { fontSize: 30 }],
+      {},
+    ],
+  ])('takes %s as the first row style, property by property over the default', (_, headingStyle, extra) => {
+    render(<Attribute header={['Left', 'Right']} headingStyle={headingStyle} />);
+    expect(style('Left')).toEqual({
+      ...VARIANTS_STYLES.SEMI_EMPHASIZED,
+      ...TYPOGRAPHY.TEXT2,
+      color: '#111111',
+      ...extra,
+    });
   });
 
   it('puts the caller style after the default and styles the right text with the second member', () => {

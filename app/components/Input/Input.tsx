@@ -94,8 +94,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   focusBorder: { borderWidth: 2, borderColor: COLORS.primary100 },
-  // The row draws the focus state; a browser's own focus ring would be a second one.
-  field: { flex: 1, outlineWidth: 0 },
+  // The row draws the focus state, so no browser ring: Chromium draws its "auto" ring at any
+  // width, hence the solid style.
+  field: { flex: 1, outlineStyle: 'solid', outlineWidth: 0 },
   labelBox: {
     position: 'absolute',
     left: 10,

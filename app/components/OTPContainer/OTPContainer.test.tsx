@@ -18,17 +18,21 @@ function renderOtp(
   const allowedToValidateOtp = jest.fn();
   const resendOtp = jest.fn();
   const appConfig = { beacon_timer: 30, ...config } as RootState['app']['appConfig'];
-  const utils = renderWithProviders(
+  const draw = (extra: Partial<OTPContainerProps>) => (
     <OTPContainer
       title="OTP Verification"
       message="Please enter the code"
       allowedToValidateOtp={allowedToValidateOtp}
       resendOtp={resendOtp}
-      {...props}
-    />,
-    { preloadedState: { app: { ...initialAppState, appConfig } } },
+      {...extra}
+    />
   );
-  return { ...utils, allowedToValidateOtp, resendOtp };
+  const utils = renderWithProviders(draw(props), {
+    preloadedState: { app: { ...initialAppState, appConfig } },
+  });
+  // Redraws the same widget (its state kept) with other props from its owner.
+  const redraw = (extra: Partial<OTPContainerProps>) => utils.rerender(draw({ ...props, ...extra }));
+  return { ...utils, redraw, allowedToValidateOtp, resendOtp };
 }
 
 const box = (index: number) => screen.getByTestId(`otp-field-${index}`);
@@ -57,7 +61,7 @@ describe('OTPContainer boxes and report', () => {
         .slice(1)
         .every((field) => !field.props.autoFocus),
     ).toBe(true);
-    expect(box(0).props).toMatchObject({ maxLength: 1, keyboardType: 'number-pad' });
+    expect(box(0).props).toMatchObject({ maxLength: 1, keyboardType: 'numeric' });
   });
 
   it('reports the empty text until every box holds a character, and again once one is cleared', () => {
@@ -87,20 +91,12 @@ describe('OTPContainer boxes and report', () => {
   });
 
   it('borders empty boxes grey, filled ones green and every box red while there is an error', () => {
-    const { rerender } = renderOtp();
+    const { redraw } = renderOtp();
     fireEvent.changeText(box(0), '4');
     expect(borderOf(0)).toBe(COLORS.primary100);
     expect(borderOf(1)).toBe(COLORS.neutral20);
 
-    rerender(
-      <OTPContainer
-        title="OTP Verification"
-        message="Please enter the code"
-        allowedToValidateOtp={jest.fn()}
-        resendOtp={jest.fn()}
-        errorMsg="Invalid or expired code"
-      />,
-    );
+    redraw({ errorMsg: 'Invalid or expired code' });
     expect(screen.getByText('Invalid or expired code')).toBeTruthy();
     expect(boxes().map((_, index) => borderOf(index))).toEqual(Array(6).fill(COLORS.error100));
     expect(box(0).props.value).toBe('4');
@@ -116,17 +112,9 @@ describe('OTPContainer boxes and report', () => {
 
   it('offers Change Number only when the owner gives the action', () => {
     const changeNumber = jest.fn();
-    const { rerender } = renderOtp();
+    const { redraw } = renderOtp();
     expect(screen.queryByText('Change Number')).toBeNull();
-    rerender(
-      <OTPContainer
-        title="t"
-        message="m"
-        allowedToValidateOtp={jest.fn()}
-        resendOtp={jest.fn()}
-        changeNumber={changeNumber}
-      />,
-    );
+    redraw({ changeNumber });
     fireEvent.press(screen.getByText('Change Number'));
     expect(changeNumber).toHaveBeenCalledTimes(1);
   });
@@ -250,8 +238,9 @@ describe('OTPContainer countdown and resend', () => {
     expect(screen.getByText(/^Asha /)).toBeTruthy();
     expect(screen.getByText('could not receive Code?')).toBeTruthy();
     expect(screen.getByText('Resend Code')).toBeTruthy();
-    const block = screen.getByText('Resend Code').parent?.parent;
-    expect(StyleSheet.flatten(block?.props.style).opacity).toBe(0.25);
+    const blockOpacity = () =>
+      StyleSheet.flatten(screen.getByText('Resend Code').parent?.parent?.props.style).opacity ?? 1;
+    expect(blockOpacity()).toBe(0.25);
 
     fireEvent.press(screen.getByRole('button', { name: 'By Sms' }));
     fireEvent.press(screen.getByRole('button', { name: 'By Call' }));
@@ -261,6 +250,7 @@ describe('OTPContainer countdown and resend', () => {
     tick(10_000);
     expect(screen.queryByText(/You can resend code/)).toBeNull();
     expect(screen.queryByText('Resend OTP')).toBeNull();
+    expect(blockOpacity()).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: 'By Call' }));
     expect(resendOtp).toHaveBeenLastCalledWith('ivr');
     tick(10_000);

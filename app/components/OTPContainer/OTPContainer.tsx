@@ -116,7 +116,7 @@ export function OTPContainer({
             testID={`otp-field-${index}`}
             value={box}
             autoFocus={index === 0}
-            keyboardType="number-pad"
+            keyboardType="numeric"
             maxLength={1}
             onChangeText={(text) => onOtpSingleFieldChange(index, text)}
             onKeyPress={(event) => handleKeyPress(index, event)}
@@ -167,6 +167,8 @@ const styles = StyleSheet.create({
     color: COLORS.neutral90,
     paddingHorizontal: 10,
     margin: 4,
+    // No browser focus ring, as on a phone: Chromium draws its "auto" ring at any width.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   boxEmpty: { borderColor: COLORS.neutral20 },

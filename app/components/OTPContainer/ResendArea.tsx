@@ -2,8 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BUTTON_TYPE_VAL, Button, COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import type { TranslationKey } from '../../i18n';
 import { globalColor } from '../../utils/colors';
 import { formatOtpTime, type OtpMedium } from './otpRules';
+
+const MEDIUM_BUTTONS = [
+  { medium: 'sms', label: 'BY_SMS' },
+  { medium: 'ivr', label: 'BY_CALL' },
+] as const satisfies readonly { medium: OtpMedium; label: TranslationKey }[];
 
 type Props = {
   secondsLeft: number;
@@ -37,20 +43,16 @@ export function ResendArea({ secondsLeft, codeMediumRequired, receiverName, onRe
         </Text>
         <Text style={[styles.centred, styles.bold]}>{t('RESEND_CODE')}</Text>
         <View style={styles.mediumButtons}>
-          <Button
-            type={BUTTON_TYPE_VAL.SECONDARY}
-            text={t('BY_SMS')}
-            isDisabled={waiting}
-            onClick={() => onResend('sms')}
-            buttonStyle={styles.mediumButton}
-          />
-          <Button
-            type={BUTTON_TYPE_VAL.SECONDARY}
-            text={t('BY_CALL')}
-            isDisabled={waiting}
-            onClick={() => onResend('ivr')}
-            buttonStyle={styles.mediumButton}
-          />
+          {MEDIUM_BUTTONS.map(({ medium, label }) => (
+            <Button
+              key={medium}
+              type={BUTTON_TYPE_VAL.SECONDARY}
+              text={t(label)}
+              isDisabled={waiting}
+              onClick={() => onResend(medium)}
+              buttonStyle={styles.mediumButton}
+            />
+          ))}
         </View>
       </View>
     </View>

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Modal as RNModal, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/render';
 import { COLORS } from '../../../yds';
@@ -28,7 +28,6 @@ function renderHeader(user: object) {
     preloadedState: { user: { userDetails: {}, notificationCount: 0, cashInHand: '', ...user } },
     language: 'en',
   });
-  return navigation;
 }
 
 function redDots(root: ReactTestInstance) {
@@ -43,6 +42,12 @@ describe('CustomHeader', () => {
     ['both names and the hub', PROFILE, 'Hello! Suresh Jadhav', 'Pimpalgaon Baswant Node'],
     ['no names', { id: 7, node: { name: 'Sinnar' } }, 'Hello!  ', 'Sinnar'],
     ['no hub', { id: 7, first_name: 'Imran' }, 'Hello! Imran ', ''],
+    [
+      'names that are not texts',
+      { id: 7, first_name: { en: 'Imran' }, last_name: null, node: {} },
+      'Hello!  ',
+      '',
+    ],
   ])('greets a profile with %s', (_label, userDetails, greeting, hub) => {
     renderHeader({ userDetails });
     expect(screen.getByText(greeting, { normalizer: asIs })).toHaveStyle({ color: '#FFFFFF' });
@@ -62,10 +67,28 @@ describe('CustomHeader', () => {
     } else expect(screen.queryByText('0')).toBeNull();
   });
 
-  it('opens the language screen as a signed-in rider', () => {
-    const navigation = renderHeader({ userDetails: PROFILE });
+  it('opens the menu at the top right and closes it on any dismissal', () => {
+    renderHeader({ userDetails: PROFILE });
+    fireEvent.press(screen.getByTestId('header-menu'));
+    const logout = screen.getByRole('button', { name: 'Logout' });
+    expect(logout).toHaveStyle({ color: COLORS.neutral90 });
+    let card: ReactTestInstance | null = logout.parent;
+    while (card && StyleSheet.flatten(card.props.style)?.width !== 80) card = card.parent;
+    expect(card).toHaveStyle({ position: 'absolute', top: 56, right: 32, backgroundColor: COLORS.neutral20 });
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(screen.queryByText('Logout')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('header-menu'));
+    fireEvent(screen.UNSAFE_getByType(RNModal), 'requestClose');
+    expect(screen.queryByText('Logout')).toBeNull();
+  });
+
+  it('opens the language screen as a signed-in rider', async () => {
+    const view = renderHomeStack(signedInState);
     fireEvent.press(screen.getByRole('button', { name: 'Select Your Language' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Language', { isLoginRequired: true }, { pop: true });
+    expect(await screen.findByText('landed on Language {"isLoginRequired":true}')).toBeOnTheScreen();
+    expect(view.routeNames()).toEqual(['Home', 'Language']);
+    await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
   });
 });
 
@@ -163,5 +186,16 @@ describe('Logout', () => {
     );
     const [logout] = await seenRequests(backend.server, '/auth/realms/yarlen/custom/logout');
     expect(logout.body).toEqual({ client_id: 'movro-client' });
+  });
+
+  it('logs out once however often Logout is tapped while it runs', async () => {
+    const view = await openMenu();
+    fireEvent.press(screen.getByText('Logout'));
+    fireEvent.press(screen.getByText('Logout'));
+    await waitFor(() => expect(view.routeNames()).toEqual(['Login']));
+    await waitFor(async () =>
+      expect(await seenRequests(backend.server, '/auth/realms/yarlen/custom/logout')).toHaveLength(1),
+    );
+    expect(await seenRequests(backend.server, '/v1/user/user-device-info')).toHaveLength(1);
   });
 });

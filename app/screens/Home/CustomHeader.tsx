@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,16 +15,13 @@ import { ROUTES } from '../../shell/routes';
 import { selectAppState, selectUserState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { globalColor } from '../../utils/colors';
+import { displayText } from './displayText';
 import { logout } from './logout';
 
 export type CustomHeaderProps = { navigation: StackNavigationProp<ParamListBase> };
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 export function greeting(hello: string, firstName: unknown, lastName: unknown): string {
-  return `${hello} ${text(firstName)} ${text(lastName)}`;
+  return `${hello} ${displayText(firstName)} ${displayText(lastName)}`;
 }
 
 export function CustomHeader({ navigation }: CustomHeaderProps) {
@@ -34,8 +31,13 @@ export function CustomHeader({ navigation }: CustomHeaderProps) {
   const { fcmToken } = useAppSelector(selectAppState);
   const [menuOpen, setMenuOpen] = useState(false);
 
-  const onLogoutPress = () =>
+  // The menu stays up while the logout runs: a second tap must not deregister and log out again.
+  const loggingOut = useRef(false);
+  const onLogoutPress = () => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
     void logout({ dispatch, fcmToken, replaceWithLogin: () => navigation.replace(ROUTES.Login) });
+  };
 
   return (
     <SafeAreaView edges={['top']} style={styles.bar}>
@@ -46,7 +48,7 @@ export function CustomHeader({ navigation }: CustomHeaderProps) {
             <Text style={styles.greeting}>
               {greeting(t('HELLO'), userDetails.first_name, userDetails.last_name)}
             </Text>
-            <Text style={styles.hub}>{text(userDetails.node?.name)}</Text>
+            <Text style={styles.hub}>{displayText(userDetails.node?.name)}</Text>
           </View>
         </View>
         <View style={styles.actions}>

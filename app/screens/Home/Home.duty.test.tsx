@@ -68,6 +68,21 @@ describe('duty switch', () => {
     expect(dutySwitch()).toHaveProp('on', true);
   });
 
+  it('sends the same state twice for two presses before the first reply, and ends there', async () => {
+    await addFault(backend.server, { path: '/v1/user/update-active-status', delayMs: 200, times: 2 });
+    await renderOnDuty();
+    fireEvent.press(screen.getByRole('button', { name: 'ON DUTY' }));
+    fireEvent(dutySwitch(), 'valueChange', false);
+    expect(await screen.findByRole('button', { name: 'OFF DUTY' })).toBeOnTheScreen();
+    await waitFor(async () => expect(await dutyRequests()).toHaveLength(2));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect((await dutyRequests()).map((sent) => (sent as { is_active: boolean }).is_active)).toEqual([
+      false,
+      false,
+    ]);
+    expect(screen.getByRole('button', { name: 'OFF DUTY' })).toBeOnTheScreen();
+  });
+
   it('sends empty coordinates when no position has come yet', async () => {
     const pending: ((fix: Location.LocationObject) => void)[] = [];
     const reader = jest.mocked(Location.getCurrentPositionAsync);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import notifee from 'react-native-notify-kit';
 
 import * as client from '../../api/client';
-import { addFault, control, seenRequests } from '../../api/test-helpers';
+import { addFault, control, RIDER, seenRequests } from '../../api/test-helpers';
 import { createAppStore, initialAppState, type RootState } from '../../store';
 import { signedInState, setUpSignedInBackend } from './testBackend';
 import { renderHomeStack } from './testStack';
@@ -42,6 +43,16 @@ function renderWithTimeline(preloaded: Partial<RootState> = signedInState) {
 
 async function settle(view: ReturnType<typeof renderHomeStack>) {
   await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+}
+
+// Leaves Home for the notification list and comes back, which runs the refresh again.
+async function refocus(view: ReturnType<typeof renderHomeStack>) {
+  fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+  await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'Notification']));
+  await settle(view);
+  act(() => view.navigation.goBack());
+  await waitFor(() => expect(view.routeNames()).toEqual(['Home']));
+  await settle(view);
 }
 
 describe('Home refresh', () => {
@@ -128,16 +139,70 @@ describe('Home refresh', () => {
     );
 
     await control(backend.server, 'DELETE', '/requests');
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'Notification']));
-    await settle(view);
-    act(() => view.navigation.goBack());
-    await waitFor(async () =>
-      expect((await seenRequests(backend.server)).filter((r) => FIVE.includes(r.path))).toHaveLength(5),
-    );
-    await settle(view);
+    await refocus(view);
     const paths = (await seenRequests(backend.server)).map((request) => request.path);
     expect(paths).not.toContain('/v1/user/details');
     expect(paths.filter((path) => FIVE.includes(path)).sort()).toEqual([...FIVE].sort());
+  });
+
+  it('flips the loader rather than setting it: one already up is up again afterwards', async () => {
+    await addFault(backend.server, { path: '/v1/cash-in-hand', delayMs: 300 });
+    const { timeline } = renderWithTimeline({
+      ...signedInState,
+      app: { ...initialAppState, loader: true, loginStatus: true },
+    });
+    // Zero rupees until the cash reply is in.
+    expect(screen.getByText('₹0.00')).toBeOnTheScreen();
+    await waitFor(() => expect(timeline).toContain('loader on'));
+    expect(timeline[0]).toBe('loader off');
+    expect(timeline.slice(-2)).toEqual(['/v1/cash-in-hand', 'loader on']);
+    expect(screen.getByText('₹7,800.00')).toBeOnTheScreen();
+  });
+
+  it('draws what it can of replies holding junk, and keeps the rest as it was', async () => {
+    const tile = { id: 1, title: 'Pickup Orders', route: 'pickup', shipment_status_id: 1, icon: '' };
+    const junk: [string, unknown][] = [
+      [
+        '/v1/permission/list',
+        [null, 'tile', tile, { id: 2, title: { en: 'Delivery' }, shipment_status_id: 3 }],
+      ],
+      ['/v1/order/status/count', [null, 7, { id: 1, count: 6 }, { id: 3, count: 2 }]],
+      ['/v1/cash-in-hand', { cash_in_hand: { amount: 5 } }],
+      ['/v1/user/notification-count', { count: 'many' }],
+      ['/v1/common/config', [{ beacon_timer: 5 }]],
+    ];
+    for (const [path, body] of junk) await addFault(backend.server, { path, status: 200, body });
+    const view = renderHomeStack(signedInState);
+    await settle(view);
+
+    expect(await screen.findByRole('button', { name: 'Pickup Orders (6)' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '(2)' })).toBeOnTheScreen();
+    expect(screen.getByText('₹0.00')).toBeOnTheScreen();
+    expect(view.store.getState().user).toMatchObject({ notificationCount: 0, cashInHand: '' });
+    expect(view.store.getState().app).toMatchObject({
+      appConfig: initialAppState.appConfig,
+      stopForegroundService: false,
+    });
+  });
+
+  it('stops tracking on a focus without status 3 and starts it again on a later focus with it', async () => {
+    const notify = jest.mocked(notifee);
+    await backend.patchState({ statusCounts: { [RIDER]: [{ id: 1, count: 6 }] } });
+    const view = renderHomeStack(signedInState);
+    await settle(view);
+    expect(notify.stopForegroundService).toHaveBeenCalledTimes(1);
+    expect(view.store.getState().app.stopForegroundService).toBe(true);
+
+    await backend.patchState({ statusCounts: { [RIDER]: [{ id: 3, count: 0 }] } });
+    // A clear tray: nothing else of the app is showing.
+    notify.getDisplayedNotifications.mockResolvedValueOnce([]);
+    await refocus(view);
+    await waitFor(() =>
+      expect(notify.displayNotification).toHaveBeenCalledWith(
+        expect.objectContaining({ id: 'location-tracking' }),
+      ),
+    );
+    expect(view.store.getState().app.stopForegroundService).toBe(false);
+    expect(notify.stopForegroundService).toHaveBeenCalledTimes(1);
   });
 });

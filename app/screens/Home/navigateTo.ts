@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { AppDispatch } from '../../store';
@@ -37,9 +38,5 @@ export function navigateTo(
   const target = tileTarget(route);
   if (target.orderStatus) dispatch(setOrderStatus(target.orderStatus));
   // `pop` brings back a route already on the stack rather than pushing a second copy of it.
-  (navigation.navigate as (name: RouteName, params: object, options: { pop: boolean }) => void)(
-    target.route,
-    target.params ?? {},
-    { pop: true },
-  );
+  navigation.dispatch(CommonActions.navigate({ name: target.route, params: target.params ?? {}, pop: true }));
 }

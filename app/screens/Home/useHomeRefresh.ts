@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { get } from '../../api/client';
 import { ApiEndpoints } from '../../api/endpoints';
-import { getCashInHand, isUsableBody, type StatusCount, type TaskTile } from '../../api/home';
+import { getCashInHand, isRecord, isUsableBody, type StatusCount, type TaskTile } from '../../api/home';
 import {
   setAppConfig,
   setNotificationCount,
@@ -29,12 +29,13 @@ async function bodyOf(path: string): Promise<unknown> {
   return data;
 }
 
-function isList<T>(body: unknown): body is T[] {
-  return Array.isArray(body);
+// A list reply keeps only its records: a null or a bare value in it must not break the tiles.
+function recordsOf<T>(body: unknown): T[] | undefined {
+  return Array.isArray(body) ? (body.filter(isRecord) as T[]) : undefined;
 }
 
-// Runs on the first show and on every focus. The profile comes once per process; the five
-// others every time, side by side, with one loader flip around the lot.
+// Runs on the first show and on every focus. The profile only while the store holds none; the
+// five others every time, side by side, with one loader flip around the lot.
 export function useHomeRefresh(): HomeData {
   const dispatch = useAppDispatch();
   // Read at focus time, not subscribed: a profile arriving must not start another refresh.
@@ -59,12 +60,14 @@ export function useHomeRefresh(): HomeData {
           if (isUsableBody(body)) dispatch(setAppConfig(body as AppConfig));
         }),
         bodyOf(ApiEndpoints.STATUS_COUNT).then((body) => {
-          if (!isList<StatusCount>(body)) return;
-          setCounts(body);
-          applyTrackingRule(body, dispatch);
+          const list = recordsOf<StatusCount>(body);
+          if (!list) return;
+          setCounts(list);
+          applyTrackingRule(list, dispatch);
         }),
         bodyOf(ApiEndpoints.PERMISSION_LIST).then((body) => {
-          if (isList<TaskTile>(body)) setTiles(body);
+          const list = recordsOf<TaskTile>(body);
+          if (list) setTiles(list);
         }),
         bodyOf(ApiEndpoints.UNREAD_NOTIFICATION_COUNT).then((body) => {
           const count = isUsableBody(body) ? Number(body.count) : NaN;
@@ -72,7 +75,7 @@ export function useHomeRefresh(): HomeData {
         }),
         getCashInHand().then((summary) => {
           const amount = summary?.cash_in_hand;
-          if (amount === undefined || amount === null) return;
+          if (typeof amount !== 'number' && typeof amount !== 'string') return;
           dispatch(setRiderCashInHand(amount));
           setCash(String(amount));
         }),

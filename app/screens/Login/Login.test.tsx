@@ -178,6 +178,11 @@ describe('Login, code step', () => {
   it('a wrong code shows the server’s words under red boxes, with no refresh and no logout', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const loginBefore = AppStore.getState().app.loginStatus;
+    // Even a refresh token that would work must not be spent on a refused code.
+    const live = (await control(server, 'POST', '/tokens', { mobile_number: RIDER })) as {
+      refresh_token: string;
+    };
+    await storeData(STORAGE_KEYS.REFRESH_TOKEN, live.refresh_token);
     const { store, routeNames } = await reachCodeStep();
     typeCode('000000');
     fireEvent.press(proceedButton());
@@ -197,29 +202,54 @@ describe('Login, code step', () => {
   });
 
   it.each([
-    ['a reply with no body', { status: 502 }],
-    ['no reply at all', { drop: true }],
-  ])('%s shows a translated message, never a raw status line', async (_name, fault) => {
+    ['a reply with no body', { status: 502 }, 'Something went wrong! Please contact administrator'],
+    [
+      'a proxy’s page',
+      { status: 502, body: '<html>Bad gateway</html>' },
+      'Something went wrong! Please contact administrator',
+    ],
+    ['no reply at all', { drop: true }, 'Something went wrong! Please contact administrator'],
+    ['a 400 naming only its error', { status: 400, body: { error: 'invalid_request' } }, 'invalid_request'],
+  ])('%s shows a readable message under the boxes, never a raw status line', async (_name, fault, shown) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store } = await reachCodeStep();
     await addFault(server, { path: TOKEN_PATH, ...fault });
     typeCode('123456');
     fireEvent.press(proceedButton());
     await waitFor(() => expect(StyleSheet.flatten(box(0).props.style).borderColor).toBe(COLORS.error100));
-    expect(screen.getAllByText('Something went wrong! Please contact administrator').length).toBeGreaterThan(
-      0,
-    );
-    expect(screen.queryByText(/status code/)).toBeNull();
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/status code|<html>/)).toBeNull();
     expect(store.getState().app.loader).toBe(false);
   });
 
-  it('a token reply carrying error keeps the rider on the code step with that text', async () => {
-    const { store } = await reachCodeStep();
-    await addFault(server, { path: TOKEN_PATH, status: 200, body: { error: 'Code already used' } });
+  it('a token reply without a refresh token leaves no older session’s refresh token behind', async () => {
+    await storeData(STORAGE_KEYS.REFRESH_TOKEN, 'stale-refresh-token');
+    const { access_token } = (await control(server, 'POST', '/tokens', { mobile_number: RIDER })) as {
+      access_token: string;
+    };
+    await reachCodeStep();
+    await addFault(server, { path: TOKEN_PATH, status: 200, body: { access_token } });
     typeCode('123456');
     fireEvent.press(proceedButton());
-    expect(await screen.findByText('Code already used')).toBeTruthy();
+    await screen.findByText('landed on Home');
+    expect(await getData(STORAGE_KEYS.ACCESS_TOKEN)).toBe(access_token);
+    expect(await getData(STORAGE_KEYS.REFRESH_TOKEN)).toBe('');
+  });
+
+  it.each([
+    ['its error text', { error: 'Code already used', error_description: 'Used before' }, 'Code already used'],
+    ['the message of an error record', { error: { errorMsg: 'Too many attempts' } }, 'Too many attempts'],
+    ['no words at all', { error: true }, 'Something went wrong! Please contact administrator'],
+    ['no token', { token_type: 'Bearer' }, 'Something went wrong! Please contact administrator'],
+  ])('a token reply carrying %s keeps the rider on the code step with it', async (_name, body, shown) => {
+    const { store } = await reachCodeStep();
+    await addFault(server, { path: TOKEN_PATH, status: 200, body });
+    typeCode('123456');
+    fireEvent.press(proceedButton());
+    await waitFor(() => expect(StyleSheet.flatten(box(0).props.style).borderColor).toBe(COLORS.error100));
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
     expect(store.getState().app).toMatchObject({ loginStatus: false, loader: false });
+    expect(await getData(STORAGE_KEYS.ACCESS_TOKEN)).toBe('');
   });
 
   it('Change Number returns to the phone step with the number kept and the error gone', async () => {
@@ -270,5 +300,24 @@ describe('Login, code step', () => {
     });
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(screen.getByText('OTP Verification')).toBeTruthy();
+  });
+
+  it('the back button stops closing the app once Home has the focus, and closes it again on return', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const { routeNames } = await reachCodeStep();
+    typeCode(server.otp);
+    fireEvent.press(proceedButton());
+    await screen.findByText('landed on Home');
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(exitApp).not.toHaveBeenCalled();
+    await waitFor(() => expect(routeNames()).toEqual(['Login']));
+    // Login kept its state beneath Home: the phone step with the number still in.
+    expect(phoneField().props.value).toBe(RIDER);
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(exitApp).toHaveBeenCalledTimes(1);
   });
 });

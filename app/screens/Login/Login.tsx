@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import { sendOtp, validateOtp } from '../../api/auth';
+import { BottomBarButton } from '../../components/BottomBarButton';
 import { useBackClosesApp } from '../../components/hooks/useBackClosesApp';
 import { OTPContainer } from '../../components/OTPContainer';
 import { updateLanguage } from '../../i18n/updateLanguage';
@@ -12,14 +13,13 @@ import { AppIdentity } from '../../shell/identity';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
 import { setLoginStatus, toggleLoader } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
-import { globalStyles } from '../../utils/colors';
 import { isPhoneNumberValid } from '../../utils/common';
 import { STORAGE_KEYS } from '../../utils/constants';
 import { settings } from '../../utils/settings';
 import { storeData } from '../../utils/storage';
 import { showToastNotification } from '../../utils/toast';
 import { PhoneStep } from './PhoneStep';
-import { identityErrorText, signInFailureText } from './signInError';
+import { signInFailureText, tokenReplyRefusal } from './signInError';
 
 const OTP_LENGTH = 6;
 
@@ -51,14 +51,18 @@ export function Login({ navigation }: Props) {
   const signIn = async () => {
     const response = await validateOtp(settings.OIDC_CLIENT_ID, phoneNumber, code);
     const reply = response?.data;
-    const refused = reply && typeof reply === 'object' && reply.error ? identityErrorText(reply) : null;
+    const refused = tokenReplyRefusal(reply, t('SOMETHING_WENT_WRONG'));
     if (refused !== null || typeof reply?.access_token !== 'string' || reply.access_token === '') {
       setErrorText(refused ?? t('SOMETHING_WENT_WRONG'));
       return;
     }
-    // Tokens first: every request made once the login flag is set must carry the new token.
+    // Tokens first: every request made once the login flag is set must carry the new token. A
+    // reply without a refresh token clears the stored one rather than leaving an older session's.
     await storeData(STORAGE_KEYS.ACCESS_TOKEN, reply.access_token);
-    await storeData(STORAGE_KEYS.REFRESH_TOKEN, reply.refresh_token);
+    await storeData(
+      STORAGE_KEYS.REFRESH_TOKEN,
+      typeof reply.refresh_token === 'string' ? reply.refresh_token : '',
+    );
     dispatch(setLoginStatus(true));
     await updateLanguage();
     setCodeStepShown(false);
@@ -118,15 +122,11 @@ export function Login({ navigation }: Props) {
           </>
         )}
       </ScrollView>
-      <View style={[styles.bottomBar, globalStyles.shadowProp]}>
-        <Button
-          text={codeStepShown ? t('PROCEED') : t('NEXT')}
-          isDisabled={!enabled}
-          onClick={handleNextBtn}
-          buttonStyle={enabled ? null : styles.disabledButton}
-          textStyle={enabled ? null : styles.disabledText}
-        />
-      </View>
+      <BottomBarButton
+        text={codeStepShown ? t('PROCEED') : t('NEXT')}
+        disabled={!enabled}
+        onPress={handleNextBtn}
+      />
     </View>
   );
 }
@@ -142,7 +142,4 @@ const styles = StyleSheet.create({
     marginTop: 'auto',
     paddingTop: 24,
   },
-  bottomBar: { backgroundColor: COLORS.white, padding: 16 },
-  disabledButton: { backgroundColor: COLORS.neutral10 },
-  disabledText: { color: COLORS.neutral40 },
 });

@@ -40,11 +40,17 @@ const styles = StyleSheet.create({
   welcome: { ...TYPOGRAPHY.HEADING1, ...VARIANTS_STYLES.SEMI_EMPHASIZED, color: COLORS.neutral90 },
   pleaseLogin: { ...TYPOGRAPHY.TEXT2, ...VARIANTS_STYLES.BASE, color: COLORS.neutral80, marginTop: 4 },
   picture: { width: 294, height: 177, alignSelf: 'center', marginVertical: 24 },
-  countryCode: { ...TYPOGRAPHY.CAPTION1, color: globalColor.neutral60, marginRight: 8 },
+  countryCode: {
+    ...TYPOGRAPHY.CAPTION1,
+    ...VARIANTS_STYLES.BASE,
+    color: globalColor.neutral60,
+    marginRight: 8,
+  },
   // A hairline keeps the white field visible on the white screen until it takes the focus border.
   phoneRow: { backgroundColor: COLORS.white, borderRadius: 4, borderWidth: 1, borderColor: COLORS.neutral20 },
   phoneText: {
     ...TYPOGRAPHY.CAPTION1,
+    ...VARIANTS_STYLES.BASE,
     color: COLORS.neutral90,
     backgroundColor: COLORS.white,
     paddingVertical: 12,

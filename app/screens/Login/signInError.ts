@@ -1,21 +1,32 @@
 import { isAxiosError } from 'axios';
 
+type IdentityReply = { error?: unknown; error_description?: unknown };
+
 function text(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
-// What the identity server said about a refused grant: its description first, then its code.
-export function identityErrorText(body: unknown): string | null {
-  if (!body || typeof body !== 'object') return text(body);
-  const { error, error_description: description } = body as { error?: unknown; error_description?: unknown };
-  const nested = error && typeof error === 'object' ? (error as { errorMsg?: unknown }).errorMsg : undefined;
-  return text(description) ?? text(error) ?? text(nested);
+function fields(body: unknown): IdentityReply {
+  return body && typeof body === 'object' ? (body as IdentityReply) : {};
+}
+
+function nestedMessage(error: unknown): string | null {
+  return error && typeof error === 'object' ? text((error as { errorMsg?: unknown }).errorMsg) : null;
+}
+
+// A token reply that arrived but carries `error`: its own words, the same the client's toast
+// shows, or the fallback when it has none. Null when the reply refuses nothing.
+export function tokenReplyRefusal(body: unknown, fallback: string): string | null {
+  const { error, error_description: description } = fields(body);
+  if (!error) return null;
+  return text(error) ?? nestedMessage(error) ?? text(description) ?? fallback;
 }
 
 // The line under the code boxes after a failed sign-in request. Whatever status the server
-// answers with, the rider reads the server's own words or a translated fallback, never a raw
-// "Request failed with status code 401".
+// answers with, the rider reads the identity server's description, its error, or a translated
+// fallback, never a raw "Request failed with status code 401".
 export function signInFailureText(failure: unknown, fallback: string): string {
-  if (isAxiosError(failure)) return identityErrorText(failure.response?.data) ?? fallback;
-  return fallback;
+  if (!isAxiosError(failure)) return fallback;
+  const { error, error_description: description } = fields(failure.response?.data);
+  return text(description) ?? text(error) ?? nestedMessage(error) ?? fallback;
 }

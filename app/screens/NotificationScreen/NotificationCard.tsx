@@ -4,6 +4,7 @@ import { Badge, COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import { Notification } from '../../components/icons/Notification';
 import { globalColor } from '../../utils/colors';
 import { utcToLocalTime } from '../../utils/common';
+import { displayText } from '../Home/displayText';
 import { isUnread, type NotificationItem } from './notifications';
 
 export type NotificationCardProps = { item: NotificationItem; onPress: () => void };
@@ -13,19 +14,16 @@ export function NotificationCard({ item, onPress }: NotificationCardProps) {
   return (
     <Pressable accessibilityRole="button" style={styles.card} onPress={onPress}>
       <View style={styles.iconBox}>
-        <Notification
-          testID={unread ? 'notification-unread' : 'notification-read'}
-          stroke={unread ? COLORS.primary100 : globalColor.neutral50}
-        />
+        <Notification stroke={unread ? COLORS.primary100 : globalColor.neutral50} />
         {unread ? (
-          <View testID="unread-dot" pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
             <Badge containerStyle={styles.dot} />
           </View>
         ) : null}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{item.title}</Text>
-        <Text style={styles.content}>{item.content}</Text>
+        <Text style={styles.title}>{displayText(item.title)}</Text>
+        <Text style={styles.content}>{displayText(item.content)}</Text>
         <Text style={styles.date}>{utcToLocalTime(item.created_at, 'DD/MM/YYYY')}</Text>
       </View>
     </Pressable>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { processColor } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import { COLORS } from '../../../yds';
 import { addFault, control, seenRequests } from '../../api/test-helpers';
@@ -49,7 +49,10 @@ function bellStroke(card: ReactTestInstance): unknown {
 }
 
 const hasRedDot = (card: ReactTestInstance) =>
-  card.findAll((node) => node.props.testID === 'unread-dot').length > 0;
+  card.findAll(
+    (node) =>
+      typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === '#D91625',
+  ).length > 0;
 
 describe('NotificationScreen', () => {
   it('lists the notifications with a caption and marks the unread ones', async () => {
@@ -125,5 +128,25 @@ describe('NotificationScreen', () => {
     expect(view.store.getState().order.orderStatus).toBe('Assigned');
     act(() => view.navigation.goBack());
     await waitFor(() => expect(view.routeNames()).toEqual(['Home']));
+  });
+
+  it('draws a list holding junk without falling over', async () => {
+    await backend.patchState({
+      notifications: {
+        [RIDER]: [
+          null,
+          'notice',
+          { id: 41, title: { en: 'Odd' }, content: 7, created_at: 'soon' },
+          item(42, true),
+        ],
+      },
+    });
+    await openList();
+    expect(await screen.findByText('2 Notifications')).toBeOnTheScreen();
+    expect(screen.getByText('7')).toBeOnTheScreen();
+    expect(screen.getByText('Notice 42')).toBeOnTheScreen();
+    expect(screen.getByText('Date not available')).toBeOnTheScreen();
+    await waitFor(async () => expect(await seenRequests(backend.server, READ)).toHaveLength(1));
+    expect((await seenRequests(backend.server, READ))[0].body).toEqual({ id: [41] });
   });
 });

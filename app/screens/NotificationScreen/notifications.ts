@@ -1,5 +1,6 @@
 import { get, post } from '../../api/client';
 import { ApiEndpoints } from '../../api/endpoints';
+import { isRecord } from '../../api/home';
 
 export type NotificationItem = {
   id?: number;
@@ -24,7 +25,7 @@ export async function fetchNotifications(): Promise<NotificationItem[] | undefin
   try {
     const { data } = await get(ApiEndpoints.NOTIFICATION_LIST);
     if (!Array.isArray(data)) return undefined;
-    return data.filter((item): item is NotificationItem => typeof item === 'object' && item !== null);
+    return data.filter(isRecord) as NotificationItem[];
   } catch {
     // The client has shown its toast; the screen stays empty.
     return undefined;

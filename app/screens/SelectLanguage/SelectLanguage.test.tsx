@@ -9,6 +9,8 @@ import { renderWithProviders, setLanguage } from '../../../jest/render';
 import { COLORS } from '../../../yds';
 import { addFault, resetBackend, seenRequests, signIn, startBackend } from '../../api/test-helpers';
 import i18n from '../../i18n';
+import { watchLoginReturn } from '../../shell/loginReturn';
+import { navigationRef } from '../../shell/navigation';
 import type { RootStackParamList } from '../../shell/routes';
 import { initialAppState } from '../../store';
 import { STORAGE_KEYS } from '../../utils/constants';
@@ -21,10 +23,13 @@ function Landing({ route }: { route: { name: string } }) {
   return <Text>{`landed on ${route.name}`}</Text>;
 }
 
-type Start = { loginStatus: boolean; fromHome: boolean };
+type Start = { loginStatus: boolean; fromHome: boolean; ref?: typeof navigationRef };
 
-function renderLanguageScreen({ loginStatus, fromHome }: Start) {
-  const ref = createNavigationContainerRef<RootStackParamList>();
+function renderLanguageScreen({
+  loginStatus,
+  fromHome,
+  ref = createNavigationContainerRef<RootStackParamList>(),
+}: Start) {
   const utils = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={fromHome ? 'Home' : 'Language'}>
       <Stack.Screen name="Home" component={Landing} />
@@ -100,7 +105,7 @@ describe('SelectLanguage', () => {
     const unsubscribe = store.subscribe(() => loaderSeen.push(store.getState().app.loader));
     fireEvent.press(continueButton());
     unsubscribe();
-    // Both flips happen inside the press, so the shell never sees the loader on while signed out.
+    // Both flips happen inside the press: the loader never stays up over the sign-in screen.
     expect(loaderSeen[0]).toBe(true);
     expect(store.getState().app.loader).toBe(false);
     expect(store.getState().app.firstLaunchStatus).toBe(false);
@@ -109,6 +114,26 @@ describe('SelectLanguage', () => {
     expect(i18n.language).toBe('en');
     expect(await getData(STORAGE_KEYS.STORE_LANG)).toBe('en');
     expect(await seenRequests(server)).toEqual([]);
+  });
+
+  it('first launch under the shell’s return-to-Login rule still leaves one Login and nothing else', async () => {
+    const { store, routeNames } = renderLanguageScreen({
+      loginStatus: false,
+      fromHome: false,
+      ref: navigationRef,
+    });
+    const stopWatching = watchLoginReturn(store);
+    try {
+      fireEvent.press(screen.getByText('हिंदी'));
+      fireEvent.press(continueButton());
+      expect(await screen.findByText('landed on Login')).toBeTruthy();
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(routeNames()).toEqual(['Login']);
+    } finally {
+      stopWatching();
+    }
   });
 
   it('from Home: sends the chosen language, then a new Home replaces the language screen', async () => {

@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import greenTick from '../../assets/images/green-tick.png';
+import { BottomBarButton } from '../../components/BottomBarButton';
 import i18n, { LanguageDetector } from '../../i18n';
 import { updateLanguage } from '../../i18n/updateLanguage';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
 import { commonStyles } from '../../shell/styles';
 import { selectAppState, setfirstLaunchStatus, toggleLoader } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { globalStyles } from '../../utils/colors';
 import { LANGUAGE_OPTIONS, type LanguageOption } from './languageOptions';
 import { TextAfterIcon } from './TextAfterIcon';
 
@@ -25,8 +25,8 @@ export function SelectLanguage({ navigation, route }: Props) {
   // Nothing is marked on opening, whatever is stored: the rider confirms a choice each time.
   const [chosen, setChosen] = useState('');
 
-  // Signed out, nothing here waits, so both loader flips land within the press and the shell's
-  // login-return rule never sees the loader on.
+  // Signed out nothing here waits: both loader flips and the replace with Login land within the
+  // press, so the shell's rule for a signed-out rider under the loader finds Login already shown.
   const handleChangeLanguage = async () => {
     dispatch(toggleLoader());
     try {
@@ -44,8 +44,6 @@ export function SelectLanguage({ navigation, route }: Props) {
     }
   };
 
-  const disabled = chosen === '';
-
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -56,15 +54,11 @@ export function SelectLanguage({ navigation, route }: Props) {
           <LanguageRow key={option.id} option={option} selected={option.id === chosen} onPress={setChosen} />
         ))}
       </ScrollView>
-      <View style={[styles.bottomBar, globalStyles.shadowProp]}>
-        <Button
-          text={t('CONTINUE')}
-          isDisabled={disabled}
-          onClick={() => void handleChangeLanguage()}
-          buttonStyle={disabled ? styles.disabledButton : null}
-          textStyle={disabled ? styles.disabledText : null}
-        />
-      </View>
+      <BottomBarButton
+        text={t('CONTINUE')}
+        disabled={chosen === ''}
+        onPress={() => void handleChangeLanguage()}
+      />
     </View>
   );
 }
@@ -108,7 +102,4 @@ const styles = StyleSheet.create({
   badgeLetter: { color: COLORS.primary100 },
   rowTitle: { color: COLORS.neutral90 },
   tick: { width: 16, height: 12, marginLeft: 8 },
-  bottomBar: { backgroundColor: COLORS.white, padding: 16 },
-  disabledButton: { backgroundColor: COLORS.neutral10 },
-  disabledText: { color: COLORS.neutral40 },
 });

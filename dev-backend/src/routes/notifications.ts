@@ -1,5 +1,5 @@
 import { withRider } from '../auth';
-import { int, json, jsonBody, listOf, queryOf, type Router, shape } from '../http';
+import { badRequest, int, json, jsonBody, listOf, queryOf, type Router, shape } from '../http';
 import type { Handler } from '../runtime';
 
 export function addNotificationRoutes(router: Router<Handler>): void {
@@ -30,6 +30,9 @@ export function addNotificationRoutes(router: Router<Handler>): void {
         const unknown = id.filter((wanted) => !items.some((item) => item.id === wanted));
         if (unknown.length)
           return json(200, { error: { errorMsg: `Unknown notification id ${unknown.join(', ')}` } });
+        const places = id.map((wanted) => items.findIndex((item) => item.id === wanted));
+        if (places.some((place, index) => index > 0 && place <= places[index - 1]))
+          throw badRequest('id must list each notification once, in the order of the notification list');
         state.notifications[mobile] = items.map((item) =>
           id.includes(item.id) ? { ...item, is_read: true } : item,
         );

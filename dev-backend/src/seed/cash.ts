@@ -8,6 +8,7 @@ import type {
   StoredCashDeposited,
 } from '../types';
 import { istDate, istTime } from './clock';
+import { MAIN_RIDER, NETWORK_LOG_RIDER, SECOND_RIDER } from './riders';
 
 export function depositEntities(): DepositEntity[] {
   return [
@@ -28,15 +29,15 @@ interface CashPlan {
 // Enough rows for more than one page of 10 in the main rider's lists.
 const PLANS: CashPlan[] = [
   {
-    rider: '9876543210',
+    rider: MAIN_RIDER,
     sources: [301, 302, 304],
     recipients: [401, 402, 403, 404, 405],
     collected: 26,
     pending: 9,
     deposits: 12,
   },
-  { rider: '9123456780', sources: [303], recipients: [407], collected: 5, pending: 2, deposits: 2 },
-  { rider: '9000000001', sources: [305], recipients: [408], collected: 0, pending: 0, deposits: 0 },
+  { rider: SECOND_RIDER, sources: [303], recipients: [407], collected: 5, pending: 2, deposits: 2 },
+  { rider: NETWORK_LOG_RIDER, sources: [305], recipients: [408], collected: 0, pending: 0, deposits: 0 },
 ];
 
 const AMOUNTS = [1850, 640, 1275.5, 2200, 980, 1320, 760, 450, 560, 1140, 890, 720, 1540, 415, 3150, 275];
@@ -120,7 +121,7 @@ export function cash(now: Date, sources: SourcePoint[], people: Recipient[]): Ca
     const total = sums.offline + sums.online;
     // The second rider's server replies the total as text, as the real one sometimes does.
     inHand[plan.rider] = {
-      total: plan.rider === '9123456780' ? total.toFixed(2) : total,
+      total: plan.rider === SECOND_RIDER ? total.toFixed(2) : total,
       offline: sums.offline,
       online: sums.online,
     };

@@ -1,10 +1,8 @@
 import type { CancellationReason, OrderStatus, ShipmentItem, StoredShipment } from '../types';
 import { istTime } from './clock';
 import { PRODUCTS } from './places';
+import { MAIN_RIDER, NETWORK_LOG_RIDER, SECOND_RIDER } from './riders';
 
-const MAIN = '9876543210';
-const SECOND = '9123456780';
-const THIRD = '9000000001';
 const NODE_SOURCES = new Set([301, 304, 305]);
 
 interface Plan {
@@ -19,22 +17,22 @@ interface Plan {
 
 // Every status occurs for the main rider; amounts include a prepaid (0) order and numeric texts.
 const PLANS: Plan[] = [
-  { status: 'Assigned', rider: MAIN, source: 301, destination: 401, amount: 1850 },
-  { status: 'Assigned', rider: MAIN, source: 301, destination: 402, amount: 640 },
-  { status: 'Assigned', rider: MAIN, source: 301, destination: 402, amount: '1275.50' },
-  { status: 'Assigned', rider: MAIN, source: 301, destination: 405, amount: 0 },
-  { status: 'Assigned', rider: MAIN, source: 302, destination: 403, amount: 2200 },
-  { status: 'Assigned', rider: MAIN, source: 302, destination: 404, amount: 980 },
-  { status: 'Picked', rider: MAIN, source: 301, destination: 401, amount: 1320, otp: true },
-  { status: 'Picked', rider: MAIN, source: 304, destination: 403, amount: 760 },
-  { status: 'Picked', rider: MAIN, source: 302, destination: 406, amount: 450 },
-  { status: 'Picked', rider: MAIN, source: 302, destination: 404, amount: 0, otp: true },
-  { status: 'Delivered', rider: MAIN, source: 301, destination: 402, amount: 560 },
-  { status: 'Delivered', rider: MAIN, source: 304, destination: 401, amount: 1140 },
-  { status: 'Delivered', rider: MAIN, source: 302, destination: 403, amount: '890.00' },
+  { status: 'Assigned', rider: MAIN_RIDER, source: 301, destination: 401, amount: 1850 },
+  { status: 'Assigned', rider: MAIN_RIDER, source: 301, destination: 402, amount: 640 },
+  { status: 'Assigned', rider: MAIN_RIDER, source: 301, destination: 402, amount: '1275.50' },
+  { status: 'Assigned', rider: MAIN_RIDER, source: 301, destination: 405, amount: 0 },
+  { status: 'Assigned', rider: MAIN_RIDER, source: 302, destination: 403, amount: 2200 },
+  { status: 'Assigned', rider: MAIN_RIDER, source: 302, destination: 404, amount: 980 },
+  { status: 'Picked', rider: MAIN_RIDER, source: 301, destination: 401, amount: 1320, otp: true },
+  { status: 'Picked', rider: MAIN_RIDER, source: 304, destination: 403, amount: 760 },
+  { status: 'Picked', rider: MAIN_RIDER, source: 302, destination: 406, amount: 450 },
+  { status: 'Picked', rider: MAIN_RIDER, source: 302, destination: 404, amount: 0, otp: true },
+  { status: 'Delivered', rider: MAIN_RIDER, source: 301, destination: 402, amount: 560 },
+  { status: 'Delivered', rider: MAIN_RIDER, source: 304, destination: 401, amount: 1140 },
+  { status: 'Delivered', rider: MAIN_RIDER, source: 302, destination: 403, amount: '890.00' },
   {
     status: 'Delivery Cancelled',
-    rider: MAIN,
+    rider: MAIN_RIDER,
     source: 301,
     destination: 405,
     amount: 720,
@@ -42,7 +40,7 @@ const PLANS: Plan[] = [
   },
   {
     status: 'Delivery Cancelled',
-    rider: MAIN,
+    rider: MAIN_RIDER,
     source: 302,
     destination: 401,
     amount: 1540,
@@ -50,19 +48,26 @@ const PLANS: Plan[] = [
   },
   {
     status: 'Pickup Cancelled',
-    rider: MAIN,
+    rider: MAIN_RIDER,
     source: 304,
     destination: 402,
     amount: 310,
     reason: 'Order not ready at pickup point',
   },
-  { status: 'RTO', rider: MAIN, source: 301, destination: 403, amount: 415, reason: 'Address not found' },
-  { status: 'Assigned', rider: SECOND, source: 303, destination: 407, amount: 1260 },
-  { status: 'Assigned', rider: SECOND, source: 303, destination: 407, amount: 530 },
-  { status: 'Picked', rider: SECOND, source: 303, destination: 407, amount: 890, otp: true },
-  { status: 'Delivered', rider: SECOND, source: 303, destination: 407, amount: 300 },
-  { status: 'Delivered', rider: THIRD, source: 305, destination: 408, amount: 1450 },
-  { status: 'Delivered', rider: THIRD, source: 305, destination: 408, amount: 675 },
+  {
+    status: 'RTO',
+    rider: MAIN_RIDER,
+    source: 301,
+    destination: 403,
+    amount: 415,
+    reason: 'Address not found',
+  },
+  { status: 'Assigned', rider: SECOND_RIDER, source: 303, destination: 407, amount: 1260 },
+  { status: 'Assigned', rider: SECOND_RIDER, source: 303, destination: 407, amount: 530 },
+  { status: 'Picked', rider: SECOND_RIDER, source: 303, destination: 407, amount: 890, otp: true },
+  { status: 'Delivered', rider: SECOND_RIDER, source: 303, destination: 407, amount: 300 },
+  { status: 'Delivered', rider: NETWORK_LOG_RIDER, source: 305, destination: 408, amount: 1450 },
+  { status: 'Delivered', rider: NETWORK_LOG_RIDER, source: 305, destination: 408, amount: 675 },
 ];
 
 const HOURS_BY_STATUS: Record<OrderStatus, [daysAgo: number, hour: number]> = {

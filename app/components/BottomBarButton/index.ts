@@ -1,0 +1,1 @@
+export { BottomBarButton } from './BottomBarButton';

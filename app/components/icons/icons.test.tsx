@@ -1,0 +1,75 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { processColor } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { CashInHand } from './CashInHand';
+import { ForwardArrow } from './ForwardArrow';
+import { Language } from './Language';
+import { Notification } from './Notification';
+import { Profile } from './Profile';
+import { TripleDot } from './TripleDot';
+
+function drawn(icon: ReactElement): ReactTestInstance {
+  render(icon);
+  return screen.getByTestId('icon');
+}
+
+// Every colour a drawing paints with, as the native side receives it.
+function paints(root: ReactTestInstance, prop: 'fill' | 'stroke'): Set<unknown> {
+  const found = new Set<unknown>();
+  for (const node of root.findAll((candidate) => typeof candidate.type === 'string')) {
+    const value = node.props[prop] as { payload?: unknown } | undefined;
+    if (value?.payload !== undefined) found.add(value.payload);
+  }
+  return found;
+}
+
+const white = processColor('#FFFFFF');
+
+describe('icons', () => {
+  it.each<[string, number, number, ComponentType<{ testID?: string }>]>([
+    ['Profile', 22, 22, Profile],
+    ['Language', 25, 24, Language],
+    ['Notification', 25, 25, Notification],
+    ['TripleDot', 24, 24, TripleDot],
+    ['CashInHand', 46, 46, CashInHand],
+    ['ForwardArrow', 21, 20, ForwardArrow],
+  ])('%s is drawn %i by %i', (_name, width, height, Icon) => {
+    expect(drawn(<Icon testID="icon" />).props).toMatchObject({ width, height });
+  });
+
+  it.each<[string, ComponentType<{ testID?: string }>]>([
+    ['Profile', Profile],
+    ['TripleDot', TripleDot],
+    ['Language', Language],
+  ])('%s is white for the green header', (_name, Icon) => {
+    expect([...paints(drawn(<Icon testID="icon" />), 'fill')]).toEqual([white]);
+  });
+
+  it('draws the bell in white unless a stroke is given', () => {
+    expect([...paints(drawn(<Notification testID="icon" />), 'stroke')]).toEqual([white]);
+    screen.unmount();
+    expect([...paints(drawn(<Notification testID="icon" stroke="#999999" />), 'stroke')]).toEqual([
+      processColor('#999999'),
+    ]);
+  });
+
+  it('paints the cash in its greens, the hand and the blue cuff', () => {
+    const fills = paints(drawn(<CashInHand testID="icon" />), 'fill');
+    for (const colour of ['#9BC240', '#529549', '#FFC59B', '#1CA9EE'])
+      expect(fills).toContain(processColor(colour));
+  });
+
+  it('lets the arrow take another size and colour', () => {
+    const arrow = drawn(<ForwardArrow testID="icon" width={20} height={20} color="#101010" />);
+    expect(arrow.props).toMatchObject({ width: 20, height: 20 });
+    expect([...paints(arrow, 'stroke')]).toEqual([processColor('#101010')]);
+  });
+
+  it('runs the language icon’s own press handler', () => {
+    const onPress = jest.fn();
+    fireEvent.press(drawn(<Language testID="icon" onPress={onPress} />));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
