@@ -14,7 +14,6 @@ import { MISCELLANEOUS, STORAGE_KEYS } from '../utils/constants';
 import { settings } from '../utils/settings';
 import { getData } from '../utils/storage';
 import { showToastNotification } from '../utils/toast';
-import { ApiEndpoints } from './endpoints';
 import { attachNetworkLog } from './networkLog';
 import { refreshTokenAndRetry } from './refresh';
 import { getRequestTimeout } from './timeout';
@@ -84,9 +83,13 @@ function pathOf(config: InternalAxiosRequestConfig | undefined): string {
   return (config?.url ?? '').split('?')[0];
 }
 
-function isTokenRequest(config: InternalAxiosRequestConfig | undefined): boolean {
-  const bare = (path: string) => path.replace(/^\/+/, '');
-  return bare(pathOf(config)) === bare(ApiEndpoints.AUTH_VALIDATE_OTP);
+// A 401 means an expired session only when the request carried our access token to the back end.
+// From the identity server (a refused code or client) it is an answer for the sign-in screen; on
+// a request sent signed out (a push-token renewal before sign-in, calls still in flight after a
+// logout) there is no session to refresh or to log out of.
+function isExpiredSession(config: InternalAxiosRequestConfig | undefined): boolean {
+  if (!config || pathOf(config).includes(IDENTITY_MARKER)) return false;
+  return Boolean(config.headers?.get('Authorization'));
 }
 
 // Status, method and path only: headers and bodies carry tokens, codes and phone numbers.
@@ -118,9 +121,7 @@ async function onRejected(error: unknown): Promise<AxiosResponse> {
         if (typeof body?.error === 'string') toastBottom(body.error, 2000);
         break;
       case 401:
-        // At the token endpoint a 401 refuses the code or client: an answer for the sign-in
-        // screen to show, not an expired session to refresh.
-        if (isTokenRequest(error.config)) break;
+        if (!isExpiredSession(error.config)) break;
         return await refreshTokenAndRetry(error, (config) => ApiClient.request(config));
       case 403:
         toastBottom(i18n.t('PERMISSION_DENIED'), 5000);

@@ -1,7 +1,7 @@
 import { AppStore, toggleLoader } from '../store';
 import { STORAGE_KEYS } from '../utils/constants';
 import { getData, storeData } from '../utils/storage';
-import { ApiClient, get } from './client';
+import { ApiClient, get, post } from './client';
 import { ApiEndpoints } from './endpoints';
 import { refreshState } from './refresh';
 import {
@@ -138,6 +138,22 @@ describe('refresh on 401', () => {
     expect(await seenRequests(backend.server, TOKEN_PATH)).toHaveLength(0);
     await expectLoggedOut(LOGIN_AGAIN);
     expect(console.error).toHaveBeenCalledWith('Unhandled error:', expect.any(String));
+  });
+
+  it.each([
+    ['a request sent signed out (a push-token renewal before sign-in)', ApiEndpoints.UPDATE_FCM_TOKEN, false],
+    ['a 401 from the identity server', ApiEndpoints.AUTH_SEND_OTP, true],
+  ])('%s is no expired session: no refresh, no logout, no toast', async (_, path, signedIn) => {
+    if (signedIn) await signIn(backend.server);
+    else await storeData(STORAGE_KEYS.ACCESS_TOKEN, '');
+    await addFault(backend.server, { path, status: 401, body: { error: 'unauthorized' } });
+    const before = await storedTokens();
+    const [result] = await settle([post(path, { fcm_token: 'push-token' })]);
+    expect(result.status === 'rejected' && result.reason.response?.status).toBe(401);
+    expect(await seenRequests(backend.server, TOKEN_PATH)).toHaveLength(0);
+    expect(await storedTokens()).toEqual(before);
+    expect(states).not.toContainEqual({ loader: true, loginStatus: false });
+    expect(backend.toasts()).toEqual([]);
   });
 
   it('a refresh the identity server refuses logs out with "Something went wrong"', async () => {
