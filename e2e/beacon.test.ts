@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import { en } from '../app/i18n/locales/en';
-import { endSession, openSignedIn, startSession, until, type LoggedRequest, type Session } from './harness';
+import { type LoggedRequest, openSignedIn, until, sessionPerFile } from './harness';
 
 const RIDER = '9876543210';
 const PING = '/v1/user/ping-location';
@@ -11,19 +11,9 @@ const POSITION = { latitude: 20.0059, longitude: 73.791 };
 
 type Ping = { lat: string; long: string; timestamp: string };
 
-let session: Session;
-
-before(async () => {
-  session = await startSession({ geolocation: POSITION });
-});
-
-after(async () => {
-  await endSession(session);
-});
+const session = sessionPerFile({ geolocation: POSITION });
 
 beforeEach(async () => {
-  await session.backend.reset();
-  await session.page.goto('about:blank');
   await session.backend.patchState({
     config: { beacon_timer: PERIOD_S, otp_timer: 30, rto_otp_required: true },
     statusCounts: {

@@ -3,6 +3,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { FaultRequest } from '../dev-backend/src/faults';
@@ -154,4 +156,39 @@ export async function until<T>(
     if (Date.now() > deadline) throw new Error(`${what} never happened`);
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
+}
+
+// One browser and one back end per test file, a clean back end and a blank page before each test.
+// The returned session reads through to the live one, so tests use it as a plain Session.
+export function sessionPerFile(options: Parameters<typeof startSession>[0] = {}): Session {
+  let current: Session | undefined;
+  const live = (): Session => {
+    if (!current) throw new Error('The session starts in before(): use it inside a test.');
+    return current;
+  };
+  before(async () => {
+    current = await startSession(options);
+  });
+  after(async () => {
+    if (current) await endSession(current);
+  });
+  beforeEach(async () => {
+    await live().backend.reset();
+    await live().context.clearCookies();
+    await live().page.goto('about:blank');
+  });
+  return {
+    get backend() {
+      return live().backend;
+    },
+    get browser() {
+      return live().browser;
+    },
+    get context() {
+      return live().context;
+    },
+    get page() {
+      return live().page;
+    },
+  };
 }

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { en } from '../app/i18n/locales/en';
 import { mr } from '../app/i18n/locales/mr';
-import { endSession, startSession, until, type Session } from './harness';
+import { until, sessionPerFile } from './harness';
 
 const RIDER = '9876543210';
 const HOME_LOADS = [
@@ -18,20 +18,7 @@ const HOME_LOADS = [
 ];
 const SEEDED_TILES = ['Pickup Orders (6)', 'Delivery (4)', 'Return to Origin (2)', 'Transaction Details (3)'];
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await endSession(session);
-});
-
-beforeEach(async () => {
-  await session.backend.reset();
-  await session.page.goto('about:blank');
-});
+const session = sessionPerFile();
 
 // A phone that has launched before in English, signed in through the sign-in screen.
 async function signIn(page: Page) {

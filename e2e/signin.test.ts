@@ -1,32 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { en } from '../app/i18n/locales/en';
 import { hi } from '../app/i18n/locales/hi';
 import { mr } from '../app/i18n/locales/mr';
-import { endSession, startSession, until, type Session } from './harness';
+import { until, sessionPerFile } from './harness';
 
 const RIDER = '9876543210';
 const TOKEN_PATH = '/auth/realms/yarlen/protocol/openid-connect/token';
 const HOME_LOADS = ['/v1/user/details', '/v1/permission/list', '/v1/order/status/count'];
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await endSession(session);
-});
-
-beforeEach(async () => {
-  await session.backend.reset();
-  await session.context.clearCookies();
-  await session.page.goto('about:blank');
-});
+const session = sessionPerFile();
 
 // A fresh phone, or one that has launched before with a language stored.
 async function launch(page: Page, url: string, stored: Record<string, string> = {}) {

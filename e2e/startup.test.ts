@@ -1,26 +1,12 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs/promises';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { en } from '../app/i18n/locales/en';
 import { hi } from '../app/i18n/locales/hi';
-import { endSession, openSignedIn, startSession, type Session } from './harness';
+import { openSignedIn, type Session, sessionPerFile } from './harness';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await endSession(session);
-});
-
-beforeEach(async () => {
-  await session.backend.reset();
-  await session.context.clearCookies();
-  await session.page.goto('about:blank');
-});
+const session = sessionPerFile();
 
 test('a first launch passes the gate and the splash and reaches the language choice, in Hindi', async () => {
   const { page, backend } = session;
