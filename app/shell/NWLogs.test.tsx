@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { DevBackend } from '../../dev-backend/src/server';
@@ -7,6 +6,7 @@ import { validateOtp } from '../api/auth';
 import { get } from '../api/client';
 import { ApiEndpoints } from '../api/endpoints';
 import { clearNetworkLog } from '../api/networkLog';
+import { shareTextFile } from '../platform/shareText';
 import { RIDER, signIn, startBackend } from '../api/test-helpers';
 import { AppStore, setUserDetails } from '../store';
 import { settings } from '../utils/settings';
@@ -14,6 +14,7 @@ import { AppRoutes } from './AppRoutes';
 import { NWLogs } from './NWLogs';
 
 jest.mock('./StackRoutes', () => ({ StackRoutes: () => null }));
+jest.mock('../platform/shareText', () => ({ shareTextFile: jest.fn(async () => undefined) }));
 jest.mock('../platform/netinfo', () => ({
   isOnline: () => true,
   fetchNetworkState: async () => ({ isConnected: true, isInternetReachable: true }),
@@ -90,14 +91,13 @@ describe('request inspector', () => {
       fireEvent.press(screen.getByText('‹ All requests'));
     }
 
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     await act(async () => fireEvent.press(screen.getByText('Export HAR')));
-    const [[content]] = share.mock.calls as [[{ title: string; message: string }]];
-    expect(content.title).toBe('movro-network-log.har');
-    const har = JSON.parse(content.message) as { log: { version: string; entries: unknown[] } };
+    const [[fileName, text]] = (shareTextFile as jest.Mock).mock.calls as [[string, string]];
+    expect(fileName).toBe('movro-network-log.har');
+    const har = JSON.parse(text) as { log: { version: string; entries: unknown[] } };
     expect(har.log.version).toBe('1.2');
     expect(har.log.entries).toHaveLength(2);
-    expectNoSecret(content.message);
+    expectNoSecret(text);
 
     fireEvent.press(screen.getByText('Clear'));
     expect(screen.getByText('0 requests')).toBeTruthy();
