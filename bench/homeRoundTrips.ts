@@ -3,39 +3,24 @@
 // list and comes back, and counts what the back end logged for each.
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
-
-import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
-import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM, root } from '../scripts/lib.mjs';
-
-type Logged = { path: string };
+import { endSession, openSignedIn, type Session, startSession } from '../e2e/harness';
+import { root } from '../scripts/lib.mjs';
 
 // Requests that are not Home's: the location beacon and the push registration run on their own
 // clocks, and the splash sends the stored language on its way to Home.
 const NOT_FOCUS = new Set(['/v1/user/ping-location', '/v1/user/user-device-info', '/v1/user']);
 
-async function control(backend: DevBackend, method: string, route: string, body?: unknown): Promise<unknown> {
-  const reply = await fetch(`${backend.url}/__dev${route}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  return text ? JSON.parse(text) : undefined;
+async function focusRequests({ backend }: Session): Promise<string[]> {
+  return (await backend.requests()).map((request) => request.path).filter((logged) => !NOT_FOCUS.has(logged));
 }
 
-async function focusRequests(backend: DevBackend): Promise<string[]> {
-  const { requests } = (await control(backend, 'GET', '/requests')) as { requests: Logged[] };
-  return requests.map((request) => request.path).filter((logged) => !NOT_FOCUS.has(logged));
-}
-
-async function settled(page: Page, backend: DevBackend): Promise<string[]> {
+async function settled(session: Session): Promise<string[]> {
   const deadline = Date.now() + 30_000;
   let last = -1;
   for (;;) {
     await new Promise((resolve) => setTimeout(resolve, 400));
-    const seen = await focusRequests(backend);
-    const loaderUp = (await page.getByTestId('screen-loader').count()) > 0;
+    const seen = await focusRequests(session);
+    const loaderUp = (await session.page.getByTestId('screen-loader').count()) > 0;
     if (!loaderUp && seen.length === last) return seen;
     if (Date.now() > deadline) throw new Error(`Home never settled: ${seen.join(', ')}`);
     last = seen.length;
@@ -48,47 +33,20 @@ export type HomeRoundTrips = { firstShow: number; focus: number };
 
 export async function homeRoundTrips(options: HomeRoundTripOptions = {}): Promise<HomeRoundTrips> {
   const webRoot = path.resolve(root, options.webRoot ?? process.env.WEB_ROOT ?? 'dist-web');
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(NO_CHROMIUM);
-  const backend = await startDevBackend({ port: 0, quiet: true, webRoot });
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const session = await startSession({ webRoot });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 892 },
-      geolocation: { latitude: 18.5204, longitude: 73.8567 },
-      permissions: ['geolocation'],
-    });
-    const page = await context.newPage();
-    const tokens = (await control(backend, 'POST', '/tokens', {
-      mobile_number: options.rider ?? '9876543210',
-    })) as {
-      access_token: string;
-      refresh_token: string;
-    };
-    await page.goto(backend.url);
-    // Signed in as the app itself leaves it on web: tokens as JSON texts in sessionStorage.
-    await page.evaluate(
-      ({ access, refresh }) => {
-        localStorage.clear();
-        localStorage.setItem('already_launched', 'true');
-        localStorage.setItem('settings.lang', '"en"');
-        sessionStorage.setItem('access_token', JSON.stringify(access));
-        sessionStorage.setItem('refresh_token', JSON.stringify(refresh));
-      },
-      { access: tokens.access_token, refresh: tokens.refresh_token },
-    );
-    await page.reload();
+    const { page, backend } = session;
+    await openSignedIn(session, options.rider);
     await page.getByTestId('header-menu').waitFor({ timeout: 30_000 });
-    const firstShow = (await settled(page, backend)).length;
+    const firstShow = (await settled(session)).length;
 
     await page.getByRole('button', { name: 'Notifications' }).click();
     await page.getByText('Notifications', { exact: false }).first().waitFor();
-    await settled(page, backend);
-    await control(backend, 'DELETE', '/requests');
+    await settled(session);
+    await backend.clearRequests();
     await page.getByLabel(/back$/i).filter({ visible: true }).first().click();
-    return { firstShow, focus: (await settled(page, backend)).length };
+    return { firstShow, focus: (await settled(session)).length };
   } finally {
-    await browser.close();
-    await backend.close();
+    await endSession(session);
   }
 }

@@ -19,9 +19,9 @@ export const repoRoot = path.resolve(__dirname, '..');
 // WEB_ROOT lets several exports live side by side (one per engineer or per build variant).
 export const webRoot = path.resolve(repoRoot, process.env.WEB_ROOT ?? 'dist-web');
 
-export async function launchBrowser(): Promise<Browser> {
-  if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
-    throw new Error(`No exported web app in ${webRoot}: run \`npm run export:web\` first.`);
+export async function launchBrowser(root = webRoot): Promise<Browser> {
+  if (!fs.existsSync(path.join(root, 'index.html'))) {
+    throw new Error(`No exported web app in ${root}: run \`npm run export:web\` first.`);
   }
   const executablePath = findChromium();
   if (!executablePath) throw new Error(NO_CHROMIUM);
@@ -31,8 +31,8 @@ export async function launchBrowser(): Promise<Browser> {
 export class Backend {
   private constructor(readonly server: DevBackend) {}
 
-  static async start(): Promise<Backend> {
-    return new Backend(await startDevBackend({ port: 0, quiet: true, webRoot }));
+  static async start(root = webRoot): Promise<Backend> {
+    return new Backend(await startDevBackend({ port: 0, quiet: true, webRoot: root }));
   }
 
   get url(): string {
@@ -97,25 +97,36 @@ export class Backend {
 
 export type Session = { backend: Backend; browser: Browser; context: BrowserContext; page: Page };
 
-// One back end and one browser context per test file; `open` loads the app on a clean profile.
+// A fresh back end and a browser context on it. When any part fails to start, the parts already
+// up are shut again, so no listening server keeps the run alive.
 export async function startSession(
-  options: { geolocation?: { latitude: number; longitude: number } } = {},
+  options: { geolocation?: { latitude: number; longitude: number }; webRoot?: string } = {},
 ): Promise<Session> {
-  const backend = await Backend.start();
-  const browser = await launchBrowser();
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 892 },
-    geolocation: options.geolocation ?? { latitude: 18.5204, longitude: 73.8567 },
-    permissions: ['geolocation'],
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('[page error]', error.message));
-  return { backend, browser, context, page };
+  const browser = await launchBrowser(options.webRoot);
+  let backend: Backend | undefined;
+  try {
+    backend = await Backend.start(options.webRoot);
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 892 },
+      geolocation: options.geolocation ?? { latitude: 18.5204, longitude: 73.8567 },
+      permissions: ['geolocation'],
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error('[page error]', error.message));
+    return { backend, browser, context, page };
+  } catch (error) {
+    await browser.close();
+    await backend?.close();
+    throw error;
+  }
 }
 
 export async function endSession(session: Session): Promise<void> {
-  await session.browser.close();
-  await session.backend.close();
+  try {
+    await session.browser.close();
+  } finally {
+    await session.backend.close();
+  }
 }
 
 // A phone that launched before and holds a rider's tokens, as a finished sign-in leaves it: the

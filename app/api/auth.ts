@@ -7,6 +7,7 @@ import { FORM_HEADERS, passwordGrantBody, refreshGrantBody } from './forms';
 import { recordManualRequest } from './networkLog';
 import { getRequestTimeout } from './timeout';
 import type { SendOtpReply, SendOtpRequest, TokenReply } from './types';
+import { joinUrl } from './url';
 
 export async function sendOtp(mobileNumber: string, clientId: string): Promise<boolean> {
   const body: SendOtpRequest = { mobile_number: mobileNumber, client_id: clientId };
@@ -34,10 +35,6 @@ export function validateOtp(
   return post<TokenReply>(ApiEndpoints.AUTH_VALIDATE_OTP, body, { ...FORM_HEADERS });
 }
 
-function joinUrl(base: string, path: string): string {
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
 function headersOf(response: Response): Record<string, string> {
   const headers: Record<string, string> = {};
   response.headers?.forEach?.((value, name) => {
@@ -63,12 +60,6 @@ export async function fetchTokenFromRefresh(
   });
   const headers = { ...FORM_HEADERS };
   const record = recordManualRequest({ method: 'POST', url, headers, body });
-  let recorded = false;
-  const finish: typeof record = (reply) => {
-    if (recorded) return;
-    recorded = true;
-    record(reply);
-  };
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), getRequestTimeout());
   try {
@@ -83,17 +74,18 @@ export async function fetchTokenFromRefresh(
     try {
       reply = (await response.json()) as TokenReply;
     } catch (error) {
-      finish({ status: response.status, headers: headersOf(response), error: 'Reply is not JSON' });
+      record({ status: response.status, headers: headersOf(response), error: 'Reply is not JSON' });
       throw error;
     }
-    finish({ status: response.status, headers: headersOf(response), body: reply });
+    record({ status: response.status, headers: headersOf(response), body: reply });
     if (!response.ok)
       throw new Error(
         typeof reply?.error === 'string' ? reply.error : `Token refresh refused (${response.status})`,
       );
     return reply;
   } catch (error) {
-    finish({ status: null, error: error instanceof Error ? error.message : String(error) });
+    // Only a request that got no reply at all is recorded here; a recorded one keeps its reply.
+    record({ status: null, error: error instanceof Error ? error.message : String(error) });
     throw error;
   } finally {
     clearTimeout(timer);

@@ -18,6 +18,7 @@ import { attachNetworkLog } from './networkLog';
 import { refreshTokenAndRetry } from './refresh';
 import { getRequestTimeout } from './timeout';
 import type { QueryParams, RequestHeaders } from './types';
+import { serializeParams } from './url';
 
 export { handleLogout } from './forcedLogout';
 
@@ -33,16 +34,6 @@ export const ApiClient = create({
 ApiClient.defaults.headers.post['Content-Type'] = 'application/json';
 
 attachNetworkLog(ApiClient);
-
-// Names and values encoded as a form would be (a blank as "+"); absent and null values left out.
-function serializeParams(params: Record<string, unknown>): string {
-  const query = new URLSearchParams();
-  for (const [name, value] of Object.entries(params ?? {})) {
-    if (value === undefined || value === null) continue;
-    query.append(name, String(value));
-  }
-  return query.toString();
-}
 
 export function baseUrlFor(path: string | undefined): string {
   return path && path.includes(IDENTITY_MARKER) ? settings.IDENTITY_BASE_URL : settings.BACKEND_BASE_URL;

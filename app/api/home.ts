@@ -32,7 +32,7 @@ export type ActiveStatusUpdate = {
 
 export type ActiveStatusRequest = Omit<ActiveStatusUpdate, 'timestamp'>;
 
-export function hasApiError(body: unknown): boolean {
+function hasApiError(body: unknown): boolean {
   return typeof body === 'object' && body !== null && Boolean((body as ApiError).error);
 }
 

@@ -1,7 +1,7 @@
 import { STORAGE_KEYS } from '../utils/constants';
 import { settings } from '../utils/settings';
 import { getData } from '../utils/storage';
-import { sendOtp, validateOtp } from './auth';
+import { fetchTokenFromRefresh, sendOtp, validateOtp } from './auth';
 import { get, post } from './client';
 import { ApiEndpoints } from './endpoints';
 import {
@@ -127,6 +127,16 @@ describe('once started', () => {
     expect(record.status).toBeNull();
     expect(record.error).toEqual(expect.any(String));
     expect(networkLogToHar().log.entries[0].response.status).toBe(0);
+  });
+
+  it('keeps the reply of a refused token refresh, not the failure raised after it', async () => {
+    await expect(
+      fetchTokenFromRefresh(settings.IDENTITY_BASE_URL, 'not-a-refresh-token', settings.OIDC_CLIENT_ID),
+    ).rejects.toThrow();
+    const [record] = getNetworkLog();
+    expect(record.status).toBeGreaterThanOrEqual(400);
+    expect(record.responseBody).toEqual(expect.objectContaining({ error: expect.any(String) }));
+    expect(record.error).toBeNull();
   });
 
   it('tells subscribers of each change until they unsubscribe, and clears', async () => {

@@ -9,6 +9,7 @@ import {
 
 import { MASK, maskBody, maskHeaders, maskText } from '../utils/mask';
 import { buildHar, type Har } from './har';
+import { joinUrl, serializeParams } from './url';
 
 export type NetworkLogRecord = {
   id: number;
@@ -34,7 +35,7 @@ let recording = false;
 let nextId = 1;
 let records: NetworkLogRecord[] = [];
 const listeners = new Set<NetworkLogListener>();
-const pendingIds = new WeakMap<InternalAxiosRequestConfig, { id: number; startedAt: number }>();
+const pending = new WeakMap<InternalAxiosRequestConfig, (reply: ManualReply) => void>();
 
 function notify(): void {
   const snapshot = records;
@@ -94,31 +95,34 @@ export function networkLogToHar(): Har {
   return buildHar(records);
 }
 
-// For requests that bypass the client (the token refresh): everything passes the same masks.
-export type ManualRequest = { method: string; url: string; headers: Record<string, string>; body: unknown };
+export type ManualRequest = { method: string; url: string; headers: unknown; body: unknown };
 export type ManualReply = {
   status: number | null;
-  headers?: Record<string, string>;
+  headers?: unknown;
   body?: unknown;
   error?: string;
 };
 
-export function recordManualRequest(request: ManualRequest): (reply: ManualReply) => void {
-  if (!recording) return () => undefined;
+// Adds the request to the log and returns what finishes its record. Everything passes the same
+// masks; a record is finished once, later calls are ignored.
+function begin(request: ManualRequest): (reply: ManualReply) => void {
   const startedAt = Date.now();
   const id = add({
     method: request.method.toUpperCase(),
     url: maskText(request.url),
     status: null,
     requestHeaders: cleanHeaders(request.headers),
-    requestBody: maskBody(request.body),
+    requestBody: maskBody(request.body ?? null),
     responseHeaders: {},
     responseBody: null,
     error: null,
     startedAt,
     durationMs: null,
   });
-  return (reply) =>
+  let finished = false;
+  return (reply) => {
+    if (finished) return;
+    finished = true;
     update(id, {
       status: reply.status,
       responseHeaders: cleanHeaders(reply.headers ?? {}),
@@ -126,55 +130,48 @@ export function recordManualRequest(request: ManualRequest): (reply: ManualReply
       error: reply.error ? maskText(reply.error) : null,
       durationMs: Date.now() - startedAt,
     });
+  };
+}
+
+// For requests that bypass the client (the token refresh).
+export function recordManualRequest(request: ManualRequest): (reply: ManualReply) => void {
+  return recording ? begin(request) : () => undefined;
 }
 
 function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   if (!recording) return config;
-  const startedAt = Date.now();
-  const id = add({
-    method: (config.method ?? 'get').toUpperCase(),
-    url: maskText(safeUri(config)),
-    status: null,
-    requestHeaders: cleanHeaders(config.headers),
-    requestBody: maskBody(config.data ?? null),
-    responseHeaders: {},
-    responseBody: null,
-    error: null,
-    startedAt,
-    durationMs: null,
-  });
-  pendingIds.set(config, { id, startedAt });
+  pending.set(
+    config,
+    begin({
+      method: config.method ?? 'get',
+      url: safeUri(config),
+      headers: config.headers,
+      body: config.data,
+    }),
+  );
   return config;
 }
 
 function finish(
   config: InternalAxiosRequestConfig | undefined,
-  response: AxiosResponse | undefined,
+  response?: AxiosResponse,
   error?: AxiosError,
 ) {
-  const pending = config ? pendingIds.get(config) : undefined;
-  if (!pending) return;
-  update(pending.id, {
+  if (!config) return;
+  pending.get(config)?.({
     status: response?.status ?? null,
-    responseHeaders: cleanHeaders(response?.headers ?? {}),
-    responseBody: maskBody(response?.data ?? null),
-    error: error ? maskText(error.message) : null,
-    durationMs: Date.now() - pending.startedAt,
+    headers: response?.headers,
+    body: response?.data,
+    error: error?.message,
   });
 }
 
 function safeUri(config: InternalAxiosRequestConfig): string {
-  const base = (config.baseURL ?? '').replace(/\/+$/, '');
   const path = config.url ?? '';
   // As the client joins them: a full address in the path is still taken as a path.
-  const joined = base ? `${base}/${path.replace(/^\/+/, '')}` : path;
-  const params = config.params as Record<string, unknown> | undefined;
-  if (!params || !Object.keys(params).length) return joined;
-  const query = new URLSearchParams();
-  for (const [name, value] of Object.entries(params))
-    if (value !== undefined && value !== null) query.append(name, String(value));
-  const text = query.toString();
-  return text ? `${joined}${joined.includes('?') ? '&' : '?'}${text}` : joined;
+  const joined = config.baseURL?.replace(/\/+$/, '') ? joinUrl(config.baseURL, path) : path;
+  const query = serializeParams(config.params as Record<string, unknown> | undefined);
+  return query ? `${joined}${joined.includes('?') ? '&' : '?'}${query}` : joined;
 }
 
 // Registered before the client's own interceptors: the request side then runs after them (so it

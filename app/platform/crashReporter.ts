@@ -19,7 +19,7 @@ function scrubString(text: string): string {
   return scrubbed;
 }
 
-export function scrubValue(value: unknown, depth = 0): unknown {
+function scrubValue(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return scrubString(value);
   if (value === null || typeof value !== 'object' || depth > 20) return value;
   if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1));

@@ -1,8 +1,8 @@
+import type { PushMessage } from './messaging';
+
+export type { PushMessage } from './messaging';
+
 // Browsers get no Firebase push token here: nothing registers and no message ever arrives.
-export type PushMessage = {
-  data?: Record<string, unknown>;
-  sentTime?: number;
-};
 
 export async function getPushToken(): Promise<string> {
   return '';

@@ -85,12 +85,15 @@ export function PushNotification() {
         warn('Could not remove the pressed notification', error),
       );
     });
-    if (!fcmToken) void generateFCMToken();
     return () => {
       stopMessages();
       stopEvents();
     };
-  }, [fcmToken, dispatch]);
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!fcmToken) void generateFCMToken();
+  }, [fcmToken]);
 
   return <View />;
 }

@@ -8,7 +8,6 @@ import type { GeoPoint } from './geoPoint';
 import { askFineLocation } from './permissionQuestions';
 import { warn } from './warn';
 
-export type { GeoPoint } from './geoPoint';
 export { toDecimalText } from './geoPoint';
 
 const LOCATION_SERVICES_REQUEST = { interval: 10000, fastestInterval: 5000 };
@@ -34,8 +33,7 @@ async function fetchLocationDetails(
     return undefined;
   }
   try {
-    const fix = await getHighAccuracyFix(FIX_TIMEOUT_MS);
-    const point = { latitude: fix.latitude, longitude: fix.longitude };
+    const point = await getHighAccuracyFix(FIX_TIMEOUT_MS);
     end(point);
     return point;
   } catch {

@@ -26,18 +26,16 @@ export function AppRoutes() {
   const { userDetails } = useAppSelector(selectUserState);
   const { isFirstTimeConnectionChecked, isOnlineOnAppLoad } = useInternetInfo();
 
-  // The platform keeps one background handler; registering again on each draw replaces it.
-  onBackgroundEvent(handleBackgroundPress);
-
   useEffect(() => {
+    // The platform keeps one background handler for the process; nothing to remove.
+    onBackgroundEvent(handleBackgroundPress);
     const subscription = Linking.addEventListener('url', handleDeepLink);
-    return () => subscription.remove();
-  }, []);
-
-  useEffect(() => watchLoginReturn(), []);
-
-  useEffect(() => {
+    const stopLoginReturn = watchLoginReturn();
     void exitIfRooted();
+    return () => {
+      subscription.remove();
+      stopLoginReturn();
+    };
   }, []);
 
   if (!isFirstTimeConnectionChecked) return <ScreenLoader />;

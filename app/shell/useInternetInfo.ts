@@ -2,6 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { fetchNetworkState, isOnline, subscribeNetworkState, type NetworkState } from '../platform/netinfo';
 
+const isDecided = (state: NetworkState) =>
+  state.isInternetReachable !== null && state.isInternetReachable !== undefined;
+
 // The first probe counts as answered once the platform has decided whether the internet is
 // reachable; an undecided first reading would otherwise flash the offline notice on every start.
 export function useInternetInfo() {
@@ -19,7 +22,7 @@ export function useInternetInfo() {
     };
     const unsubscribe = subscribeNetworkState((state) => {
       if (!active) return;
-      if (!answered && state.isInternetReachable !== null && state.isInternetReachable !== undefined) {
+      if (!answered && isDecided(state)) {
         answer(state);
         return;
       }
@@ -28,7 +31,7 @@ export function useInternetInfo() {
     });
     fetchNetworkState().then(
       (state) => {
-        if (state.isInternetReachable !== null && state.isInternetReachable !== undefined) answer(state);
+        if (isDecided(state)) answer(state);
       },
       () => answer({ isConnected: false, isInternetReachable: false }),
     );

@@ -37,10 +37,6 @@ const settingsFields = shape({
 });
 
 // The control surface reads an absent body as {} so `curl -X POST` works without one.
-function body(req: Request): unknown {
-  return req.body.kind === 'empty' ? {} : jsonBody(req, anything);
-}
-
 function withBody(req: Request): Request {
   return req.body.kind === 'empty' ? { ...req, body: { kind: 'json', value: {} } } : req;
 }
@@ -57,7 +53,7 @@ function addFault(req: Request, rt: Runtime) {
 }
 
 function replaceState(req: Request, rt: Runtime) {
-  const partial = body(req);
+  const partial = jsonBody(withBody(req), anything);
   if (typeof partial !== 'object' || partial === null || Array.isArray(partial))
     throw badRequest('body must be an object of state keys');
   const known = stateKeys(rt.state);

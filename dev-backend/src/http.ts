@@ -1,7 +1,5 @@
 import type { IncomingMessage } from 'node:http';
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-
 export type Body =
   | { kind: 'empty' }
   | { kind: 'json'; value: unknown }
@@ -46,7 +44,7 @@ export function badRequest(message: string): HttpError {
   return new HttpError(json(400, { error: message }));
 }
 
-export const MAX_BODY_BYTES = 25 * 1024 * 1024;
+const MAX_BODY_BYTES = 25 * 1024 * 1024;
 
 export async function readRaw(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
@@ -172,10 +170,6 @@ export function inRange(check: Check<number>, min: number, max: number): Check<n
     if (number < min || number > max) throw badRequest(`${name} must be between ${min} and ${max}`);
     return number;
   };
-}
-
-export function nullable<T>(check: Check<T>): Check<T | null> {
-  return (value, name) => (value === null ? null : check(value, name));
 }
 
 export function optional<T>(check: Check<T>): Check<T | undefined> {

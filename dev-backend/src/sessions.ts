@@ -46,7 +46,7 @@ export class Sessions {
     return this.issue(grant.sessionId, grant.mobile, lifetimes, now);
   }
 
-  activeRefresh(refreshToken: string, now = Date.now()): Grant | undefined {
+  private activeRefresh(refreshToken: string, now: number): Grant | undefined {
     const grant = this.refresh.get(refreshToken);
     if (!grant || grant.expiresAt <= now || this.ended.has(grant.sessionId)) return undefined;
     return grant;

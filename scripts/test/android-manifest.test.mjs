@@ -15,27 +15,30 @@ let strings = '';
 
 before(() => {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'movro-prebuild-'));
-  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard'], {
-    cwd: root,
-    encoding: 'utf8',
-  })
-    .split('\n')
-    .filter((file) => file && fs.existsSync(path.join(root, file)));
-  for (const file of files) {
-    fs.mkdirSync(path.dirname(path.join(scratch, file)), { recursive: true });
-    fs.copyFileSync(path.join(root, file), path.join(scratch, file));
+  try {
+    const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard'], {
+      cwd: root,
+      encoding: 'utf8',
+    })
+      .split('\n')
+      .filter((file) => file && fs.existsSync(path.join(root, file)));
+    for (const file of files) {
+      fs.mkdirSync(path.dirname(path.join(scratch, file)), { recursive: true });
+      fs.copyFileSync(path.join(root, file), path.join(scratch, file));
+    }
+    fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
+    execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+      cwd: scratch,
+      env: { ...process.env, ...expoEnv },
+      stdio: 'pipe',
+    });
+    const app = path.join(scratch, 'android', 'app');
+    manifest = fs.readFileSync(path.join(app, 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+    gradle = fs.readFileSync(path.join(app, 'build.gradle'), 'utf8');
+    strings = fs.readFileSync(path.join(app, 'src', 'main', 'res', 'values', 'strings.xml'), 'utf8');
+  } finally {
+    fs.rmSync(scratch, { recursive: true, force: true });
   }
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
-  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-    cwd: scratch,
-    env: { ...process.env, ...expoEnv },
-    stdio: 'pipe',
-  });
-  const app = path.join(scratch, 'android', 'app');
-  manifest = fs.readFileSync(path.join(app, 'src', 'main', 'AndroidManifest.xml'), 'utf8');
-  gradle = fs.readFileSync(path.join(app, 'build.gradle'), 'utf8');
-  strings = fs.readFileSync(path.join(app, 'src', 'main', 'res', 'values', 'strings.xml'), 'utf8');
-  fs.rmSync(scratch, { recursive: true, force: true });
 });
 
 test('the app is Movro 1.4.8, version code 16', () => {

@@ -35,10 +35,10 @@ export function PlusMinusButtonWithInput({
   onQuantityUpdate,
   style,
 }: PlusMinusButtonWithInputProps) {
-  const [text, setText] = useState(String(minimumQty));
-  // The typed text is overwritten from the caller's numbers whenever they change (and at first show).
-  const [syncedWith, setSyncedWith] = useState<readonly [number, number] | null>(null);
-  if (!syncedWith || !Object.is(syncedWith[0], quantity) || !Object.is(syncedWith[1], minimumQty)) {
+  const [text, setText] = useState(String(quantity));
+  // The typed text is overwritten from the caller's numbers whenever they change.
+  const [syncedWith, setSyncedWith] = useState<readonly [number, number]>([quantity, minimumQty]);
+  if (!Object.is(syncedWith[0], quantity) || !Object.is(syncedWith[1], minimumQty)) {
     setSyncedWith([quantity, minimumQty]);
     setText(String(quantity));
   }

@@ -1,4 +1,4 @@
 export { OTPContainer } from './OTPContainer';
 export type { OTPContainerProps } from './OTPContainer';
-export { formatOtpTime, joinOtp } from './otpRules';
+export { DEFAULT_OTP_LENGTH, formatOtpTime, joinOtp } from './otpRules';
 export type { OtpMedium } from './otpRules';

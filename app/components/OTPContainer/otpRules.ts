@@ -1,15 +1,13 @@
+import { minTwoDigits } from '../../utils/common';
+
 export type OtpMedium = 'sms' | 'ivr';
 
 export const DEFAULT_OTP_LENGTH = 6;
 
-function twoDigits(value: number): string {
-  return value < 10 ? `0${value}` : String(value);
-}
-
 // Minutes within the hour and seconds: an hour or more shows only what is left of the hour.
 export function formatOtpTime(totalSeconds: number): string {
   const seconds = Math.max(0, Math.floor(totalSeconds));
-  return `${twoDigits(Math.floor(seconds / 60) % 60)}:${twoDigits(seconds % 60)}`;
+  return `${minTwoDigits(Math.floor(seconds / 60) % 60)}:${minTwoDigits(seconds % 60)}`;
 }
 
 // The server configuration may send anything here; only a positive number starts a countdown.

@@ -7,7 +7,7 @@ import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import { sendOtp, validateOtp } from '../../api/auth';
 import { BottomBarButton } from '../../components/BottomBarButton';
 import { useBackClosesApp } from '../../components/hooks/useBackClosesApp';
-import { OTPContainer } from '../../components/OTPContainer';
+import { DEFAULT_OTP_LENGTH, OTPContainer } from '../../components/OTPContainer';
 import { updateLanguage } from '../../i18n/updateLanguage';
 import { AppIdentity } from '../../shell/identity';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
@@ -20,8 +20,6 @@ import { storeData } from '../../utils/storage';
 import { showToastNotification } from '../../utils/toast';
 import { PhoneStep } from './PhoneStep';
 import { signInFailureText, tokenReplyRefusal } from './signInError';
-
-const OTP_LENGTH = 6;
 
 type Props = StackScreenProps<RootStackParamList, 'Login'>;
 
@@ -101,7 +99,7 @@ export function Login({ navigation }: Props) {
     void handleSendOtp();
   };
 
-  const enabled = codeStepShown ? code.length === OTP_LENGTH : isPhoneNumberValid(phoneNumber);
+  const enabled = codeStepShown ? code.length === DEFAULT_OTP_LENGTH : isPhoneNumberValid(phoneNumber);
 
   return (
     <View style={styles.screen}>
