@@ -1,6 +1,7 @@
 import type { AppConfig, RiderProfile } from '../store/types';
 import { describeRequestError, get, post } from './client';
 import { ApiEndpoints } from './endpoints';
+import { isUsableBody } from '../utils/serverValues';
 import type { ApiError } from './types';
 
 export type { AppConfig, RiderProfile };
@@ -31,19 +32,6 @@ export type ActiveStatusUpdate = {
 };
 
 export type ActiveStatusRequest = Omit<ActiveStatusUpdate, 'timestamp'>;
-
-function hasApiError(body: unknown): boolean {
-  return typeof body === 'object' && body !== null && Boolean((body as ApiError).error);
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// A usable reply body: a record (not a list) that does not report a failure.
-export function isUsableBody(body: unknown): body is Record<string, unknown> {
-  return isRecord(body) && !hasApiError(body);
-}
 
 export async function getCashInHand(deposit_type?: DepositType): Promise<CashInHandSummary | undefined> {
   try {

@@ -15,7 +15,7 @@ import { ROUTES } from '../../shell/routes';
 import { selectAppState, selectUserState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { globalColor } from '../../utils/colors';
-import { displayText } from './displayText';
+import { displayText } from '../../utils/serverValues';
 import { logout } from './logout';
 
 export type CustomHeaderProps = { navigation: StackNavigationProp<ParamListBase> };

@@ -1,5 +1,5 @@
 import type { StatusCount, TaskTile } from '../../api/home';
-import { displayText } from './displayText';
+import { displayText } from '../../utils/serverValues';
 
 // Before the counts arrive a tile shows its title alone; after, a tile whose status has no
 // entry shows 0.

@@ -4,7 +4,8 @@ import { useStore } from 'react-redux';
 
 import { get } from '../../api/client';
 import { ApiEndpoints } from '../../api/endpoints';
-import { getCashInHand, isRecord, isUsableBody, type StatusCount, type TaskTile } from '../../api/home';
+import { getCashInHand, type StatusCount, type TaskTile } from '../../api/home';
+import { isUsableBody, recordsOf } from '../../utils/serverValues';
 import {
   setAppConfig,
   setNotificationCount,
@@ -27,11 +28,6 @@ export type HomeData = {
 async function bodyOf(path: string): Promise<unknown> {
   const { data } = await get(path);
   return data;
-}
-
-// A list reply keeps only its records: a null or a bare value in it must not break the tiles.
-function recordsOf<T>(body: unknown): T[] | undefined {
-  return Array.isArray(body) ? (body.filter(isRecord) as T[]) : undefined;
 }
 
 // Runs on the first show and on every focus. The profile only while the store holds none; the

@@ -4,7 +4,7 @@ import { Badge, COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import { Notification } from '../../components/icons/Notification';
 import { globalColor } from '../../utils/colors';
 import { utcToLocalTime } from '../../utils/common';
-import { displayText } from '../Home/displayText';
+import { displayText } from '../../utils/serverValues';
 import { isUnread, type NotificationItem } from './notifications';
 
 export type NotificationCardProps = { item: NotificationItem; onPress: () => void };

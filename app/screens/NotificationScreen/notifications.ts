@@ -1,6 +1,6 @@
 import { get, post } from '../../api/client';
 import { ApiEndpoints } from '../../api/endpoints';
-import { isRecord } from '../../api/home';
+import { isRecord } from '../../utils/serverValues';
 
 export type NotificationItem = {
   id?: number;
