@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
@@ -31,6 +32,8 @@ export function CalendarSheet({ visible, pending, onPick, onCancel, onOk }: Cale
   const { t } = useTranslation();
   const today = dayjs().format(CALENDAR_DAY);
   const picked = pending?.format(CALENDAR_DAY);
+  // The month shown first is the pending day's when the sheet opens, else this month.
+  const [initialDate] = useState(picked ?? today);
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
       <View style={styles.backdrop}>
@@ -42,7 +45,7 @@ export function CalendarSheet({ visible, pending, onPick, onCancel, onOk }: Cale
           <View style={styles.panel}>
             <Calendar
               testID="calendar"
-              current={picked ?? today}
+              initialDate={initialDate}
               firstDay={0}
               maxDate={today}
               disableAllTouchEventsForDisabledDays

@@ -77,6 +77,16 @@ describe('DateInput', () => {
     expect(onChange).toHaveBeenCalledWith('15/03/2026');
   });
 
+  it("opens on the field's month and turns back a month with the left arrow", () => {
+    const onChange = renderField({ selectedDate: dayjs('2026-01-20') });
+    fireEvent.press(screen.getByText('20/01/2026'));
+    fireEvent.press(screen.getByTestId('calendar.header.leftArrow', { includeHiddenElements: true }));
+    tapDay('2025-12-31');
+    expect(screen.getByText('31st Dec 2025')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(onChange).toHaveBeenCalledWith('31/12/2025');
+  });
+
   it('heads the weeks from Sunday', () => {
     renderField();
     fireEvent.press(screen.getByText('DD-MM-YYYY'));
