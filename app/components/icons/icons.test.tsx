@@ -3,9 +3,13 @@ import type { ComponentType, ReactElement } from 'react';
 import { processColor } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { Arrow } from './Arrow';
 import { CashInHand } from './CashInHand';
+import { Filter } from './Filter';
+import { FilterDateIcon } from './FilterDateIcon';
 import { ForwardArrow } from './ForwardArrow';
 import { Language } from './Language';
+import { Lens } from './Lens';
 import { Notification } from './Notification';
 import { Profile } from './Profile';
 import { TripleDot } from './TripleDot';
@@ -35,6 +39,10 @@ describe('icons', () => {
     ['TripleDot', 24, 24, TripleDot],
     ['CashInHand', 46, 46, CashInHand],
     ['ForwardArrow', 21, 20, ForwardArrow],
+    ['Filter', 15, 10, Filter],
+    ['Lens', 20, 20, Lens],
+    ['Arrow', 16, 16, Arrow],
+    ['FilterDateIcon', 20, 20, FilterDateIcon],
   ])('%s is drawn %i by %i', (_name, width, height, Icon) => {
     expect(drawn(<Icon testID="icon" />).props).toMatchObject({ width, height });
   });
@@ -65,6 +73,22 @@ describe('icons', () => {
     const arrow = drawn(<ForwardArrow testID="icon" width={20} height={20} color="#101010" />);
     expect(arrow.props).toMatchObject({ width: 20, height: 20 });
     expect([...paints(arrow, 'stroke')]).toEqual([processColor('#101010')]);
+  });
+
+  it.each<[string, ComponentType<{ testID?: string }>, 'fill' | 'stroke', string]>([
+    ['Filter', Filter, 'fill', '#0F8040'],
+    ['Lens', Lens, 'stroke', '#B3B3B3'],
+    ['Arrow', Arrow, 'stroke', '#0E7A41'],
+    ['FilterDateIcon', FilterDateIcon, 'stroke', '#9E9E9E'],
+  ])('%s paints in its one colour', (_name, Icon, prop, colour) => {
+    expect([...paints(drawn(<Icon testID="icon" />), prop)]).toEqual([processColor(colour)]);
+  });
+
+  it('lets the filter icons take the size they are given', () => {
+    expect(drawn(<FilterDateIcon testID="icon" width={30} height={30} />).props).toMatchObject({
+      width: 30,
+      height: 30,
+    });
   });
 
   it('runs the language icon’s own press handler', () => {
