@@ -30,5 +30,6 @@ export const hiGlossary: Glossary = {
     { word: 'सोर्स', why: 'use पिकअप पॉइंट' },
     { word: 'वन टाइम', why: 'use ओटीपी' },
     { word: 'मूल स्थान', why: 'use वापसी' },
+    { word: 'दर्ज', why: 'sounds like a police report; a task is पूरा करें' },
   ],
 };

@@ -34,6 +34,8 @@ export const mrGlossary: Glossary = {
     { word: 'सोर्स', why: 'use पिकअप पॉइंट' },
     { word: 'वन टाइम', why: 'use ओटीपी' },
     { word: 'पुढे चला', why: 'hard to tell from NEXT and PROCEED; CONTINUE is सुरू ठेवा' },
+    { word: 'नोंदवा', why: 'official wording; a task is पूर्ण करा' },
+    { word: 'चूक', why: 'blames the rider; use अडचण' },
     { word: 'पुन्हा घ्या', why: 'a photo is काढा, taken again पुन्हा काढा' },
   ],
 };
