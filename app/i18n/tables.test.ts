@@ -132,3 +132,36 @@ describe('the support address', () => {
     expect(buildResources('  ').hi.main.CONTACT_SUPPORT).toBe(hi.CONTACT_SUPPORT);
   });
 });
+
+describe('no English left in the translated tables', () => {
+  const address = 'rider-help@yarlen.in';
+  const resources = buildResources(address);
+
+  // Runs of Latin letters, with what may sit inside an address; placeholders are not words.
+  function latinWords(text: string): string[] {
+    return text.replace(/\{\{\s*\w+\s*\}\}/g, '').match(/[A-Za-z](?:[\w@.+-]*[A-Za-z])?/g) ?? [];
+  }
+
+  it.each([
+    ['कृपया OTP डालें', ['OTP']],
+    ['ইয়ারলেন Centre, ফোন', ['Centre']],
+    ['यूटीआर: {{phoneNo}} +91', []],
+  ])('finds the Latin words of %j', (text, words) => {
+    expect(latinWords(text)).toEqual(words);
+  });
+
+  // Names and codes (Yarlen, YC, OTP, UPI, UTR, Rs) are written in each script, as the glossaries
+  // say; only the support address of the build stays in Latin letters.
+  it.each([
+    ['hi', [address]],
+    ['bn', [address]],
+    ['mr', [address]],
+  ] as const)('%s keeps no Latin words beyond %j', (code, allowed) => {
+    const left = Object.entries(resources[code].main).flatMap(([key, text]) =>
+      latinWords(text)
+        .filter((word) => !(allowed as readonly string[]).includes(word))
+        .map((word) => `${key}: ${word}`),
+    );
+    expect(left).toEqual([]);
+  });
+});

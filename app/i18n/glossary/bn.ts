@@ -1,0 +1,36 @@
+import type { Glossary } from './concepts';
+
+export const bnGlossary: Glossary = {
+  terms: {
+    pickup: { use: ['পিকআপ'] },
+    delivery: { use: ['ডেলিভারি'] },
+    returnToOrigin: { use: ['ফেরত'], note: 'ফেরত; the title reads পিকআপ পয়েন্টে ফেরত' },
+    point: { use: ['পয়েন্ট'], note: 'পিকআপ পয়েন্ট also for the source of a parcel' },
+    recipient: { use: ['প্রাপক'] },
+    order: { use: ['অর্ডার'] },
+    amount: { use: ['টাকা'], note: 'টাকা for every sum of money' },
+    cash: { use: ['ক্যাশ'] },
+    rupees: { use: ['টাকা'], note: 'টাকা is how Bengali names the rupee' },
+    payment: { use: ['পেমেন্ট'] },
+    collect: { use: ['কালেক্ট', 'কালেকশন'] },
+    deposit: { use: ['জমা'], note: 'জমা দিন for hand over as well: one action' },
+    otp: { use: ['ওটিপি'] },
+    code: { use: ['কোড'] },
+    centre: { use: ['সেন্টার'] },
+    yc: { use: ['ওয়াইসি'] },
+  },
+  avoid: [
+    { word: 'হস্তান্তর', why: 'official wording, and a second word for deposit; use জমা' },
+    { word: 'নথিভুক্ত', why: 'official wording' },
+    { word: 'সংগৃহীত', why: 'official wording; use কালেক্ট করা' },
+    { word: 'দেয়', why: 'legal wording' },
+    { word: 'পরিমাণ', why: 'use টাকা' },
+    { word: 'মূল্য', why: 'use টাকা' },
+    { word: 'নগদ', why: 'use ক্যাশ' },
+    { word: 'পরিশোধ', why: 'sounds like settling a debt; use পেমেন্ট' },
+    { word: 'জায়গা', why: 'use পয়েন্ট' },
+    { word: 'সোর্স', why: 'use পিকআপ পয়েন্ট' },
+    { word: 'ওয়ান টাইম', why: 'use ওটিপি' },
+    { word: 'ভুল', why: 'blames the rider; use সমস্যা' },
+  ],
+};
