@@ -89,6 +89,23 @@ describe('NotificationScreen', () => {
     expect(hasRedDot(cardOf('Notice 22'))).toBe(true);
   });
 
+  it('still tells the back end when the rider left before the list arrived', async () => {
+    await backend.patchState({ notifications: { [RIDER]: [item(51, false), item(52, true)] } });
+    const view = renderHomeStack(signedInState);
+    await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+    await addFault(backend.server, { path: LIST, delayMs: 300 });
+    await control(backend.server, 'DELETE', '/requests');
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'Notification']));
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(view.routeNames()).toEqual(['Home']));
+    expect(await seenRequests(backend.server, READ)).toHaveLength(0);
+
+    await waitFor(async () => expect(await seenRequests(backend.server, READ)).toHaveLength(1));
+    expect((await seenRequests(backend.server, READ))[0].body).toEqual({ id: [51] });
+    await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+  });
+
   it('sends no read update when everything is read', async () => {
     await backend.patchState({ notifications: { [RIDER]: [item(31, true), item(32, true)] } });
     await openList();
