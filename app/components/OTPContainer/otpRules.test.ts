@@ -38,5 +38,4 @@ describe('code box rules', () => {
   ])('an otp_timer of %p starts the countdown at %p', (otpTimer, start) => {
     expect(countdownStart(otpTimer)).toBe(start);
   });
-
 });

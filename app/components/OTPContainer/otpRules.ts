@@ -28,8 +28,7 @@ export function joinOtp(boxes: readonly string[]): string {
 export const MAX_OTP_LENGTH = 10;
 
 export function boxCount(otpLength: unknown): number {
-  const length =
-    typeof otpLength === 'string' && /^\d+$/.test(otpLength) ? Number(otpLength) : otpLength;
+  const length = typeof otpLength === 'string' && /^\d+$/.test(otpLength) ? Number(otpLength) : otpLength;
   return typeof length === 'number' && Number.isInteger(length) && length > 0 && length <= MAX_OTP_LENGTH
     ? length
     : DEFAULT_OTP_LENGTH;
