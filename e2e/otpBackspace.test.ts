@@ -29,7 +29,7 @@ async function setBoxes(page: Page, values: string[]) {
 
 async function boxesAndFocus(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const fields = [...document.querySelectorAll<HTMLInputElement>('[data-testid^="otp-field-"]')];
+    const fields = Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid^="otp-field-"]'));
     const values = fields.map((field) => field.value || '_').join(' ');
     const focused = (document.activeElement as HTMLElement | null)?.dataset.testid ?? 'nothing';
     return `${values} | ${focused}`;

@@ -6,8 +6,10 @@
 //   ...
 //   expect(logged.calls[0][1]).toBeInstanceOf(Error);
 // Matching output is swallowed; the declaration lasts until the test ends, and a declared log
-// that never came fails the test as well. A jest.spyOn(console, ...) with its own
-// implementation also keeps output away from the guard, for as long as that spy lives.
+// that never came fails the test as well. `allowConsole(level, match)` is the same without the
+// demand that it comes (for shared set-ups whose tests may or may not fail a request).
+// A jest.spyOn(console, ...) with its own implementation also keeps output away from the guard,
+// for as long as that spy lives.
 import { format } from 'node:util';
 
 export type ConsoleLevel = 'error' | 'warn';
@@ -16,6 +18,7 @@ export type ConsoleExpectation = {
   level: ConsoleLevel;
   match: string | RegExp;
   calls: unknown[][];
+  required: boolean;
 };
 
 type GuardState = {
@@ -38,9 +41,25 @@ const matches = (match: string | RegExp, text: string) =>
   typeof match === 'string' ? text.includes(match) : match.test(text);
 
 export function expectConsole(level: ConsoleLevel, match: string | RegExp): ConsoleExpectation {
-  const expectation: ConsoleExpectation = { level, match, calls: [] };
+  const expectation: ConsoleExpectation = { level, match, calls: [], required: true };
   state().expectations.push(expectation);
   return expectation;
+}
+
+export function allowConsole(level: ConsoleLevel, match: string | RegExp): ConsoleExpectation {
+  const expectation: ConsoleExpectation = { level, match, calls: [], required: false };
+  state().expectations.push(expectation);
+  return expectation;
+}
+
+// The app's own logs of a failed request or facility, which tests that play failures cause.
+// React's and the libraries' warnings are not among them and still fail the test.
+export const APP_FAILURE_LOG =
+  /^(Unhandled error:|Could not |Device registration failed|Push registration failed|Sign-in failed|Location |Notification |Update check failed|Foreground task failed|Unreadable location buffer)/;
+
+export function allowAppFailureLogs(): void {
+  allowConsole('error', APP_FAILURE_LOG);
+  allowConsole('warn', APP_FAILURE_LOG);
 }
 
 function install(): void {
@@ -67,7 +86,9 @@ function install(): void {
 function check(): void {
   const current = state();
   const unexpected = current.unexpected.splice(0);
-  const unmet = current.expectations.filter((expectation) => expectation.calls.length === 0);
+  const unmet = current.expectations.filter(
+    (expectation) => expectation.required && expectation.calls.length === 0,
+  );
   current.expectations = [];
   const faults = [
     ...unexpected.map(({ level, text }) => `unexpected console.${level}: ${text.split('\n')[0]}`),

@@ -23,7 +23,10 @@ describe('server value readers', () => {
   });
 
   it.each([
-    [[{ id: 1 }, null, 'row', 7, [], { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    [
+      [{ id: 1 }, null, 'row', 7, [], { id: 2 }],
+      [{ id: 1 }, { id: 2 }],
+    ],
     [[], []],
     [{ id: 1 }, undefined],
     [null, undefined],
