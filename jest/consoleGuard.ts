@@ -4,7 +4,7 @@
 // A test that expects a log declares it before the code runs:
 //   const logged = expectConsole('warn', /^Device registration failed/);
 //   ...
-//   expect(logged.calls[0][1]).toBeInstanceOf(Error);
+//   expect(logged.calls).toHaveLength(1);
 // Matching output is swallowed; the declaration lasts until the test ends, and a declared log
 // that never came fails the test as well. `allowConsole(level, match)` is the same without the
 // demand that it comes (for shared set-ups whose tests may or may not fail a request).
@@ -52,19 +52,8 @@ export function allowConsole(level: ConsoleLevel, match: string | RegExp): Conso
   return expectation;
 }
 
-// The app's own logs of a failed request or facility, which tests that play failures cause.
-// React's and the libraries' warnings are not among them and still fail the test.
-export const APP_FAILURE_LOG =
-  /^(Unhandled error:|Could not |Device registration failed|Push registration failed|Sign-in failed|Location |Notification |Update check failed|Foreground task failed|Unreadable location buffer)/;
-
-export function allowAppFailureLogs(): void {
-  allowConsole('error', APP_FAILURE_LOG);
-  allowConsole('warn', APP_FAILURE_LOG);
-}
-
 function install(): void {
   for (const level of ['error', 'warn'] as const) {
-    const print = console[level].bind(console);
     console[level] = (...args: unknown[]) => {
       const text = format(...args);
       const expected = state().expectations.find(
@@ -76,24 +65,27 @@ function install(): void {
       }
       if (LIBRARY_NOTICES.some((notice) => notice.test(text))) return;
       state().unexpected.push({ level, text });
-      print(...args);
     };
   }
 }
 
 // Output between two checks (a late reply after the test before, a module's import) is charged
-// to the test in which the check runs.
-function check(): void {
+// to the test in which the check runs. Returns the faults and forgets them.
+export function takeConsoleFaults(): string[] {
   const current = state();
   const unexpected = current.unexpected.splice(0);
   const unmet = current.expectations.filter(
     (expectation) => expectation.required && expectation.calls.length === 0,
   );
   current.expectations = [];
-  const faults = [
-    ...unexpected.map(({ level, text }) => `unexpected console.${level}: ${text.split('\n')[0]}`),
+  return [
+    ...unexpected.map(({ level, text }) => `unexpected console.${level}: ${text.slice(0, 600)}`),
     ...unmet.map(({ level, match }) => `expected console.${level} matching ${String(match)} never came`),
   ];
+}
+
+function check(): void {
+  const faults = takeConsoleFaults();
   if (faults.length > 0) throw new Error(faults.join('\n'));
 }
 
