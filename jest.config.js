@@ -26,6 +26,7 @@ const transformPackages = [
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
   testMatch: ['<rootDir>/{app,yds,jest}/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '/dev-backend/'],
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],

@@ -88,3 +88,25 @@ jest.mock('expo-updates', () => ({
   checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
   fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
 }));
+
+// Animations (the stack's card transitions, the toast's slide) run frame by frame on timers here,
+// and the mocked native animation module ends each one on a timer. Each such step is an update
+// React must see inside act, as it sees a tap; while the testing library polls in waitFor it
+// turns act off, and the steps then run as they are.
+{
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  const { NativeModules } = jest.requireActual<typeof import('react-native')>('react-native');
+  const actEnvironment = globalThis as typeof globalThis & { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const inAct = (step: () => void) => {
+    if (actEnvironment.IS_REACT_ACT_ENVIRONMENT) act(step);
+    else step();
+  };
+  const frame = global.requestAnimationFrame;
+  global.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    frame((time) => inAct(() => callback(time)));
+  const animated = NativeModules.NativeAnimatedModule as { startAnimatingNode?: jest.Mock } | undefined;
+  animated?.startAnimatingNode?.mockImplementation(
+    (_id: number, _tag: number, _config: unknown, end: (result: { finished: boolean }) => void) =>
+      setTimeout(() => inAct(() => end({ finished: true })), 16),
+  );
+}

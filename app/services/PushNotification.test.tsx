@@ -5,6 +5,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import notifee, { EventType, type Event } from 'react-native-notify-kit';
 
+import { expectConsole } from '../../jest/consoleGuard';
 import * as firebase from '../../jest/firebaseMessagingMock';
 import { renderWithProviders } from '../../jest/render';
 import type { DevBackend } from '../../dev-backend/src/server';
@@ -137,8 +138,9 @@ describe('push registration', () => {
     await storeData(STORAGE_KEYS.REFRESH_TOKEN, '');
     AppStore.dispatch(setLoginStatus(false));
     // The dev back end answers a registration without a rider with a 401, which the client
-    // meets with its forced logout and logs.
+    // meets with its forced logout, and the registration logs its failure.
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failed = expectConsole('warn', /^Device registration failed: HTTP 401/);
     const unsubscribe = subscribeTokenRefresh();
 
     await firebase.renewToken('renewed-token');
@@ -150,6 +152,7 @@ describe('push registration', () => {
       expect.objectContaining({ fcm_token: 'renewed-token', activate_notification: true }),
     );
     expect(AppStore.getState().app.fcmToken).toBe('renewed-token');
+    expect(failed.calls).toHaveLength(1);
     quiet.mockRestore();
   });
 

@@ -38,7 +38,10 @@ describe('network-log bar', () => {
   });
   afterEach(() => {
     settings.BUILD_TYPE = buildType;
-    AppStore.dispatch(setUserDetails({}));
+    // The shell is still drawn here: it follows the store's change.
+    act(() => {
+      AppStore.dispatch(setUserDetails({}));
+    });
   });
 
   it.each([

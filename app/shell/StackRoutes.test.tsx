@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setLanguage } from '../../jest/render';
@@ -7,7 +7,7 @@ import type { TranslationKey } from '../i18n';
 import { en } from '../i18n/locales/en';
 import { hi } from '../i18n/locales/hi';
 import { createAppStore } from '../store';
-import { navigationRef } from './navigation';
+import { navigationRef, returnToHome } from './navigation';
 import type { RouteName } from './routes';
 import { StackRoutes } from './StackRoutes';
 
@@ -50,6 +50,10 @@ const DEFAULT_HEADERS: [RouteName, TranslationKey][] = [
   ['TransactionDetails', 'TRANSACTION_DETAILS'],
   ['AmountBreakUp', 'AMOUNT_BREAK_UP'],
 ];
+
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const keyOf = (name: RouteName) =>
+  navigationRef.getRootState()?.routes.find((route) => route.name === name)?.key;
 
 beforeEach(() => setLanguage('en'));
 afterAll(() => setLanguage('en'));
@@ -122,5 +126,43 @@ describe('the stack', () => {
     await open(route, params);
     expect(await screen.findByText(`screen ${route}`)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it("the delivery list's back arrow returns to the Home below, not to a second one", async () => {
+    renderStack();
+    await open('Home');
+    const home = keyOf('Home');
+    await open('Notification');
+    await open('DeliveryPoints', { type: 'delivery' });
+    expect(stack()).toEqual(['SplashScreen', 'Home', 'Notification', 'DeliveryPoints']);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-back'));
+    });
+    expect(stack()).toEqual(['SplashScreen', 'Home']);
+    expect(keyOf('Home')).toBe(home);
+    expect(await screen.findByText('screen Home')).toBeTruthy();
+  });
+
+  it.each([
+    ['the delivery list', 'delivery', ['SplashScreen', 'Home']],
+    ['a pickup source', 'pickup', ['SplashScreen']],
+  ])('with no Home below, the back arrow of %s (%s) ends on %j', async (_, type, routes) => {
+    renderStack();
+    await open('DeliveryPoints', { type });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-back'));
+    });
+    expect(stack()).toEqual(routes);
+  });
+
+  it('returnToHome works from outside a screen too, through the navigation reference', async () => {
+    renderStack();
+    await open('Home');
+    const home = keyOf('Home');
+    await open('PickupOrders');
+    await open('OrderDetails');
+    await act(async () => returnToHome(navigationRef));
+    expect(stack()).toEqual(['SplashScreen', 'Home']);
+    expect(keyOf('Home')).toBe(home);
   });
 });

@@ -34,13 +34,11 @@ const pickupSource = {
 };
 
 describe('custom headers', () => {
-  it('the delivery list shows "Mark Delivery" without caption or phone and goes back to Home', () => {
-    const navigation = renderHeader(deliveryPointsHeader, { type: 'delivery' });
+  // Where its back arrow leads is tested on the real stack (StackRoutes.test.tsx).
+  it('the delivery list shows "Mark Delivery" without caption or phone', () => {
+    renderHeader(deliveryPointsHeader, { type: 'delivery' });
     expect(screen.getByText('Mark Delivery')).toBeTruthy();
     expect(screen.queryByLabelText('Call')).toBeNull();
-    fireEvent.press(screen.getByTestId('header-back'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
-    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('a pickup source shows its name, address and a call button that dials it', () => {

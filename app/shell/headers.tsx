@@ -4,7 +4,7 @@ import type { TFunction } from 'i18next';
 import { AssignedStatus } from '../utils/constants';
 import { formatter } from '../utils/common';
 import { CustomDeliveryHeader } from './CustomDeliveryHeader';
-import { ROUTES } from './routes';
+import { returnToHome } from './navigation';
 
 type HeaderParams = {
   type?: string;
@@ -42,10 +42,7 @@ export function deliveryPointsHeader(t: TFunction): StackNavigationOptions['head
     }
     // The delivery list is opened from Home, so its back arrow always leads there.
     return (
-      <CustomDeliveryHeader
-        header={t('MARK_DELIVERY')}
-        onBackPress={() => props.navigation.navigate(ROUTES.Home)}
-      />
+      <CustomDeliveryHeader header={t('MARK_DELIVERY')} onBackPress={() => returnToHome(props.navigation)} />
     );
   }
   return DeliveryPointsHeader;

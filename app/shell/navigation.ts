@@ -1,6 +1,6 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from './routes';
+import { ROUTES, type RootStackParamList, type RouteName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -21,4 +21,13 @@ export function navigate(name: RouteName, params: Record<string, unknown> = {}):
 
 export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+// Back to the Home already on the stack, dropping the screens above it; `navigate` in React
+// Navigation 7 would push a second Home over them. With no Home below, the current screen gives
+// way to a new one. Takes a screen's navigation object or `navigationRef`.
+export function returnToHome(navigation: {
+  dispatch: (action: ReturnType<typeof StackActions.popTo>) => void;
+}): void {
+  navigation.dispatch(StackActions.popTo(ROUTES.Home));
 }

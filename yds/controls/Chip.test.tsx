@@ -120,6 +120,20 @@ describe('HorizontalScrollableChipsList', () => {
     { id: 'c', name: 'Centre 4', state: ACTIVE },
   ];
 
+  it('keeps chips with ids 1 and "1" apart as the list changes', () => {
+    const handleRemove = jest.fn();
+    const mixed = [
+      { id: 1, name: 'Pune centre', state: ACTIVE },
+      { id: '1', name: 'Pune node', state: INACTIVE },
+    ];
+    render(<HorizontalScrollableChipsList filterList={mixed} handleRemove={handleRemove} />);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    screen.rerender(<HorizontalScrollableChipsList filterList={[mixed[1]]} handleRemove={handleRemove} />);
+    expect(screen.queryByText('Pune centre')).toBeNull();
+    fireEvent.press(screen.getByText('Pune node'));
+    expect(handleRemove).toHaveBeenCalledWith(0);
+  });
+
   it('reports the pressed chip by position and removes nothing itself', () => {
     const handleRemove = jest.fn();
     render(<HorizontalScrollableChipsList filterList={filters} handleRemove={handleRemove} />);

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Chip } from './Chip';
+import { rowKey } from './rowKey';
 import { CHIP_TYPES } from './valueSets';
 
 export type ChipListItem = { id: string | number; name: string; state: number };
@@ -28,7 +29,7 @@ export function HorizontalScrollableChipsList({
         {(Array.isArray(filterList) ? filterList : []).map((item, index) =>
           item ? (
             <Chip
-              key={item.id}
+              key={rowKey(item.id)}
               label={item.name}
               state={item.state}
               type={chipType}

@@ -63,6 +63,22 @@ describe('CustomSelectInput', () => {
     });
   });
 
+  it('keeps options with ids 1 and "1" apart, choosing only the one of the same type', () => {
+    const mixed: SelectOption[] = [
+      { id: 1, name: 'Pune centre' },
+      { id: '1', name: 'Pune node' },
+    ];
+    const onSelect = jest.fn();
+    render(<CustomSelectInput options={mixed} value="1" onSelect={onSelect} placeholder="Centre" />);
+    expect(screen.getByDisplayValue('Pune node')).toBeOnTheScreen();
+    openDrawer();
+    expect(optionNames()).toEqual(['Pune node', 'Pune centre']);
+    screen.rerender(<CustomSelectInput options={mixed} value={1} onSelect={onSelect} placeholder="Centre" />);
+    expect(optionNames()).toEqual(['Pune centre', 'Pune node']);
+    fireEvent.press(screen.getByText('Pune node'));
+    expect(onSelect).toHaveBeenCalledWith(mixed[1]);
+  });
+
   it('reports the chosen option and closes, keeping no choice of its own', () => {
     const onSelect = jest.fn();
     render(<CustomSelectInput options={options} value={1} onSelect={onSelect} placeholder="Centre" />);

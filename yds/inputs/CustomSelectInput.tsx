@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { BottomDrawer } from '../controls/BottomDrawer';
+import { rowKey } from '../controls/rowKey';
 import { CaretDownIcon } from '../icons/pathIcons';
 import { Tick } from '../icons/pictureIcons';
 import { COLORS } from '../tokens/colors';
@@ -83,7 +84,7 @@ export function CustomSelectInput({
             const isChosen = option === chosen;
             return (
               <TouchableOpacity
-                key={String(option.id)}
+                key={rowKey(option.id)}
                 accessibilityRole="button"
                 accessibilityState={{ selected: isChosen }}
                 style={styles.option}

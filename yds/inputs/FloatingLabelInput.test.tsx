@@ -96,6 +96,50 @@ describe('FloatingLabelInput', () => {
     }
   });
 
+  // Used without `value` the field is the rider's own: typed text is what the label and the
+  // required rule follow, and the caller still hears each change.
+  it('without a value follows the typed text for the label and the required error', () => {
+    const onChangeText = jest.fn();
+    render(
+      <FloatingLabelInput
+        placeholder="UTR number"
+        required
+        errorText="Enter the UTR"
+        onChangeText={onChangeText}
+      />,
+    );
+    const labelLeft = () => styleOf(hostParent(screen.getByText('UTR number'))).left;
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '4471');
+    fireEvent(field(), 'blur');
+    expect(onChangeText).toHaveBeenCalledWith('4471');
+    expect(labelLeft()).toBe(14);
+    expect(screen.queryByText('Enter the UTR')).toBeNull();
+
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '');
+    fireEvent(field(), 'blur');
+    expect(labelLeft()).toBe(16);
+    expect(screen.getByText('Enter the UTR')).toBeOnTheScreen();
+  });
+
+  it('with a value given follows that value, not the typed text', () => {
+    render(<FloatingLabelInput placeholder="UTR number" required errorText="Enter the UTR" value="" />);
+    fireEvent.changeText(field(), '4471');
+    fireEvent(field(), 'blur');
+    expect(screen.getByText('Enter the UTR')).toBeOnTheScreen();
+  });
+
+  it('starts from a default value and clears the error once it is typed away', () => {
+    render(
+      <FloatingLabelInput placeholder="UTR number" required errorText="Enter the UTR" defaultValue="88" />,
+    );
+    fireEvent(field(), 'blur');
+    expect(screen.queryByText('Enter the UTR')).toBeNull();
+    fireEvent.changeText(field(), '');
+    expect(screen.getByText('Enter the UTR')).toBeOnTheScreen();
+  });
+
   it('starts focused when asked, showing a required empty field error at once', () => {
     render(<FloatingLabelInput placeholder="Amount" required isFocused errorText="Needed" />);
     expect(field().props.autoFocus).toBe(true);

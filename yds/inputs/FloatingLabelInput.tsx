@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -55,9 +55,16 @@ export function FloatingLabelInput({
   ...fieldProps
 }: FloatingLabelInputProps) {
   const { focused, blurredOnce, handleFocus, handleBlur } = useFieldFocus(isFocused, onFocus, onBlur);
-  const shownValue = value ?? '';
-  const floated = focused || shownValue !== '' || (defaultValue ?? '') !== '';
-  const showError = (required && shownValue === '' && blurredOnce) || (error && errorText !== '');
+  // Without `value` the field holds what is typed: the label and the required rule follow that.
+  const [typed, setTyped] = useState(defaultValue ?? '');
+  const { onChangeText } = fieldProps;
+  const handleChangeText = (text: string) => {
+    setTyped(text);
+    onChangeText?.(text);
+  };
+  const heldValue = value ?? typed;
+  const floated = focused || heldValue !== '' || (defaultValue ?? '') !== '';
+  const showError = (required && heldValue === '' && blurredOnce) || (error && errorText !== '');
 
   return (
     <View>
@@ -88,6 +95,7 @@ export function FloatingLabelInput({
           defaultValue={defaultValue}
           autoFocus={focused}
           {...fieldProps}
+          onChangeText={handleChangeText}
           onFocus={handleFocus}
           onBlur={handleBlur}
         />

@@ -49,7 +49,12 @@ export function PlusMinusButtonWithInput({
   }, [quantity, minimumQty]);
 
   const commit = () => {
-    const typed = parseInt(text, 10);
+    const typed = text === '' ? NaN : Number(text);
+    if (text !== '' && !Number.isSafeInteger(typed)) {
+      // Too long to be a quantity: the field goes back to the caller's.
+      setText(String(quantity));
+      return;
+    }
     const next = Number.isNaN(typed) || typed < minimumQty ? minimumQty : typed;
     setText(String(next));
     onQuantityUpdate?.(next);
@@ -76,7 +81,8 @@ export function PlusMinusButtonWithInput({
           editable={onQuantityUpdate !== undefined}
           value={text}
           onChangeText={(next) => {
-            if (next === '' || isPositiveInteger(next)) setText(next);
+            // Digits only, and no more than a whole number can hold exactly.
+            if (next === '' || (isPositiveInteger(next) && Number.isSafeInteger(Number(next)))) setText(next);
           }}
           onBlur={commit}
         />

@@ -74,6 +74,27 @@ describe('PlusMinusButtonWithInput', () => {
     expect(screen.getByDisplayValue(String(reported))).toBeOnTheScreen();
   });
 
+  it.each([
+    ['more digits than a whole number holds exactly', '90071992547409931'],
+    ['a number past the floating range', '9'.repeat(400)],
+  ])('refuses %s and keeps its last good text', (_, typed) => {
+    const onQuantityUpdate = jest.fn();
+    render(<PlusMinusButtonWithInput quantity={5} onQuantityUpdate={onQuantityUpdate} />);
+    fireEvent.changeText(field(), '12');
+    fireEvent.changeText(field(), typed);
+    expect(screen.getByDisplayValue('12')).toBeOnTheScreen();
+    fireEvent(field(), 'blur');
+    expect(onQuantityUpdate.mock.calls).toEqual([[12]]);
+  });
+
+  it('takes the largest safe whole number as typed', () => {
+    const onQuantityUpdate = jest.fn();
+    render(<PlusMinusButtonWithInput quantity={5} onQuantityUpdate={onQuantityUpdate} />);
+    fireEvent.changeText(field(), String(Number.MAX_SAFE_INTEGER));
+    fireEvent(field(), 'blur');
+    expect(onQuantityUpdate).toHaveBeenLastCalledWith(Number.MAX_SAFE_INTEGER);
+  });
+
   it('raises a quantity below the minimum as soon as it shows', () => {
     const onQuantityUpdate = jest.fn();
     render(<PlusMinusButtonWithInput quantity={0} minimumQty={1} onQuantityUpdate={onQuantityUpdate} />);

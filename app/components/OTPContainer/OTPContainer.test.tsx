@@ -162,18 +162,47 @@ describe('OTPContainer focus', () => {
     expect(focusedIds()).toEqual(['otp-field-1']);
   });
 
+  // On 1 2 3 4 _ _: a filled box empties itself, an empty one deletes nothing; either way the
+  // focus goes to the box before, and the key's own deletion is held back (the browser would
+  // apply it in the box that has just taken the focus).
   it.each([
-    [4, ['otp-field-3']],
-    [0, []],
-  ])('Backspace in empty box %p moves the focus to %j', (index, expected) => {
+    [2, ['1', '2', '', '4', '', ''], ['otp-field-1']],
+    [3, ['1', '2', '3', '', '', ''], ['otp-field-2']],
+    [4, ['1', '2', '3', '4', '', ''], ['otp-field-3']],
+    [0, ['', '2', '3', '4', '', ''], []],
+  ])('Backspace in box %p leaves %j and focuses %j', (index, values, focused) => {
+    const { allowedToValidateOtp } = renderOtp();
+    typeCode('1234');
+    focus.mockClear();
+    const preventDefault = jest.fn();
+    fireEvent(box(index), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault });
+    expect(boxes().map((field) => field.props.value)).toEqual(values);
+    expect(focusedIds()).toEqual(focused);
+    expect(preventDefault).toHaveBeenCalled();
+    expect(lastReport(allowedToValidateOtp)).toBe('');
+  });
+
+  it('Backspace in an empty first box does nothing', () => {
     renderOtp();
-    fireEvent(box(index), 'keyPress', { nativeEvent: { key: 'Backspace' } });
-    expect(focusedIds()).toEqual(expected);
+    fireEvent(box(0), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault: jest.fn() });
+    expect(focusedIds()).toEqual([]);
+    expect(boxes().every((field) => field.props.value === '')).toBe(true);
+  });
+
+  // On Android the edit that empties the box follows the key press; it lands on the same box.
+  it('the edit after a Backspace on Android empties the same box only', () => {
+    renderOtp();
+    typeCode('1234');
+    fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault: jest.fn() });
+    fireEvent.changeText(box(2), '');
+    expect(boxes().map((field) => field.props.value)).toEqual(['1', '2', '', '4', '', '']);
   });
 
   it('ignores other keys', () => {
     renderOtp();
-    fireEvent(box(3), 'keyPress', { nativeEvent: { key: '7' } });
+    const preventDefault = jest.fn();
+    fireEvent(box(3), 'keyPress', { nativeEvent: { key: '7' }, preventDefault });
+    expect(preventDefault).not.toHaveBeenCalled();
     expect(focusedIds()).toEqual([]);
   });
 });

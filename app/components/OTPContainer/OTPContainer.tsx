@@ -77,8 +77,18 @@ export function OTPContainer({
     else fields.current[index + 1]?.focus();
   };
 
+  // The key press comes before the edit. Left to itself, the browser would delete in the box
+  // that has just taken the focus, so Backspace is done here: a filled box empties itself, an
+  // empty one only hands the focus back. On Android the edit that follows empties the same box.
   const handleKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Backspace' && index > 0) fields.current[index - 1]?.focus();
+    if (event.nativeEvent.key !== 'Backspace') return;
+    event.preventDefault();
+    if (boxes[index] !== '') {
+      const next = [...boxes];
+      next[index] = '';
+      setBoxes(next);
+    }
+    if (index > 0) fields.current[index - 1]?.focus();
   };
 
   const handleResend = (medium: OtpMedium) => {

@@ -10,7 +10,8 @@ export function formatOtpTime(totalSeconds: number): string {
   return `${minTwoDigits(Math.floor(seconds / 60) % 60)}:${minTwoDigits(seconds % 60)}`;
 }
 
-// The server configuration may send anything here; only a positive number starts a countdown.
+// The server configuration may send anything here; only a positive number starts a countdown, and
+// a negative, absent or unreadable timer counts as already run out.
 export function countdownStart(otpTimer: unknown): number {
   return typeof otpTimer === 'number' && Number.isFinite(otpTimer) && otpTimer > 0 ? Math.floor(otpTimer) : 0;
 }
@@ -21,8 +22,14 @@ export function joinOtp(boxes: readonly string[]): string {
   return boxes.join('').replace(/,/g, '');
 }
 
-export function boxCount(otpLength: number | undefined): number {
-  return typeof otpLength === 'number' && Number.isInteger(otpLength) && otpLength > 0
-    ? otpLength
+// Owners pass route parameters on, so the length may come as digits in a text. Anything that is
+// not a whole number from 1 to MAX_OTP_LENGTH (0, negative, fractional, huge, not a number) draws
+// the usual six boxes rather than none or thousands.
+export const MAX_OTP_LENGTH = 10;
+
+export function boxCount(otpLength: unknown): number {
+  const length = typeof otpLength === 'string' && /^\d+$/.test(otpLength) ? Number(otpLength) : otpLength;
+  return typeof length === 'number' && Number.isInteger(length) && length > 0 && length <= MAX_OTP_LENGTH
+    ? length
     : DEFAULT_OTP_LENGTH;
 }

@@ -98,5 +98,7 @@ describe('hardware back', () => {
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     await waitFor(() => expect(view.routeNames()).toEqual(['Home']));
     expect(exit).toHaveBeenCalledTimes(1);
+    // Back on Home it reloads; the test ends once that is done.
+    await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
   });
 });

@@ -38,5 +38,5 @@ export function navigateTo(
   const target = tileTarget(route);
   if (target.orderStatus) dispatch(setOrderStatus(target.orderStatus));
   // `pop` brings back a route already on the stack rather than pushing a second copy of it.
-  navigation.dispatch(CommonActions.navigate({ name: target.route, params: target.params ?? {}, pop: true }));
+  navigation.dispatch(CommonActions.navigate(target.route, target.params ?? {}, { pop: true }));
 }

@@ -2,7 +2,7 @@
 // every other route a page that names itself and its parameters.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -52,5 +52,16 @@ export function renderHomeStack(
     </Provider>,
   );
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
-  return { store, navigation, routeNames, ...utils };
+  // Home raises the loader over its loads once it has the focus, which may come after the first
+  // draw: done once the loader has been up and is down again.
+  let loaderRaised = store.getState().app.loader;
+  store.subscribe(() => {
+    if (store.getState().app.loader) loaderRaised = true;
+  });
+  const homeLoaded = () =>
+    waitFor(() => {
+      expect(loaderRaised).toBe(true);
+      expect(store.getState().app.loader).toBe(false);
+    });
+  return { store, navigation, routeNames, homeLoaded, ...utils };
 }

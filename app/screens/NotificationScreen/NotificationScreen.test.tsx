@@ -23,7 +23,7 @@ const item = (id: number, is_read: boolean | undefined, created_at = '2024-05-01
 
 async function openList() {
   const view = renderHomeStack(signedInState);
-  await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+  await view.homeLoaded();
   const flips: boolean[] = [];
   view.store.subscribe(() => {
     const { loader } = view.store.getState().app;
@@ -89,6 +89,23 @@ describe('NotificationScreen', () => {
     expect(hasRedDot(cardOf('Notice 22'))).toBe(true);
   });
 
+  it('still tells the back end when the rider left before the list arrived', async () => {
+    await backend.patchState({ notifications: { [RIDER]: [item(51, false), item(52, true)] } });
+    const view = renderHomeStack(signedInState);
+    await view.homeLoaded();
+    await addFault(backend.server, { path: LIST, delayMs: 300 });
+    await control(backend.server, 'DELETE', '/requests');
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'Notification']));
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(view.routeNames()).toEqual(['Home']));
+
+    // Home reloads on its focus meanwhile; the loader is down once that and the list are done.
+    await waitFor(async () => expect(await seenRequests(backend.server, READ)).toHaveLength(1));
+    await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+    expect((await seenRequests(backend.server, READ))[0].body).toEqual({ id: [51] });
+  });
+
   it('sends no read update when everything is read', async () => {
     await backend.patchState({ notifications: { [RIDER]: [item(31, true), item(32, true)] } });
     await openList();
@@ -128,6 +145,8 @@ describe('NotificationScreen', () => {
     expect(view.store.getState().order.orderStatus).toBe('Assigned');
     act(() => view.navigation.goBack());
     await waitFor(() => expect(view.routeNames()).toEqual(['Home']));
+    // Back on Home it reloads; the test ends once that is done.
+    await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
   });
 
   it('draws a list holding junk without falling over', async () => {

@@ -18,15 +18,16 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
   const dispatch = useAppDispatch();
   const [items, setItems] = useState<NotificationItem[]>();
 
-  // Once per opening: the marks shown are those of this load, even after the read update.
+  // Once per opening: the marks shown are those of this load, even after the read update. The
+  // back end is told what was delivered even when the rider has already left the screen.
   useEffect(() => {
     let mounted = true;
     dispatch(toggleLoader());
     void fetchNotifications()
       .then((list) => {
-        if (!list || !mounted) return;
-        setItems(list);
+        if (!list) return;
         markRead(unreadIds(list));
+        if (mounted) setItems(list);
       })
       .finally(() => dispatch(toggleLoader()));
     return () => {

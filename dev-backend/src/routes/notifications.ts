@@ -9,7 +9,8 @@ export function addNotificationRoutes(router: Router<Handler>): void {
       '/v1/user/notification-count',
       withRider(({ req, state, mobile }) => {
         queryOf(req, {});
-        const unread = (state.notifications[mobile] ?? []).filter((item) => item.is_read !== true);
+        // Seeded junk (a null row) counts as nothing rather than failing the request.
+        const unread = (state.notifications[mobile] ?? []).filter((item) => item && item.is_read !== true);
         return json(200, { count: unread.length });
       }),
     )
@@ -27,14 +28,14 @@ export function addNotificationRoutes(router: Router<Handler>): void {
       withRider(({ req, state, mobile }) => {
         const { id } = jsonBody(req, shape({ id: listOf(int, { nonEmpty: true }) }));
         const items = state.notifications[mobile] ?? [];
-        const unknown = id.filter((wanted) => !items.some((item) => item.id === wanted));
+        const unknown = id.filter((wanted) => !items.some((item) => item?.id === wanted));
         if (unknown.length)
           return json(200, { error: { errorMsg: `Unknown notification id ${unknown.join(', ')}` } });
-        const places = id.map((wanted) => items.findIndex((item) => item.id === wanted));
+        const places = id.map((wanted) => items.findIndex((item) => item?.id === wanted));
         if (places.some((place, index) => index > 0 && place <= places[index - 1]))
           throw badRequest('id must list each notification once, in the order of the notification list');
         state.notifications[mobile] = items.map((item) =>
-          id.includes(item.id) ? { ...item, is_read: true } : item,
+          item && id.includes(item.id) ? { ...item, is_read: true } : item,
         );
         return json(200, { success: true });
       }),
