@@ -1,6 +1,7 @@
 import {
   create,
   isAxiosError,
+  isCancel,
   type AxiosError,
   type AxiosResponse,
   type CancelToken,
@@ -103,6 +104,11 @@ function toastBottom(text: string, visibilityTime: number): void {
 
 async function onRejected(error: unknown): Promise<AxiosResponse> {
   if (!isAxiosError(error)) throw error;
+  if (isCancel(error)) {
+    // The caller gave up on the request: there is no reply to tell the rider about.
+    reportFailure(error);
+    throw error;
+  }
   try {
     reportFailure(error);
     const status = error.response?.status;
