@@ -18,7 +18,7 @@ type Send = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
 type Waiter = { resolve: (token: string) => void; reject: (error: Error) => void };
 
 // A refresh that gave no token: the reason names the logout's toast.
-export class RefreshFailure extends Error {
+class RefreshFailure extends Error {
   constructor(
     message: string,
     readonly reason: LogoutReason,
