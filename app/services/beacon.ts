@@ -94,7 +94,7 @@ const MAX_TIMER_MS = 2 ** 31 - 1;
 
 // Anything but a number of seconds from 1 up gives the default: a zero, negative, tiny or
 // unreadable setting must never turn into a stream of reports.
-export function beaconPeriodMs(seconds: unknown): number {
+function beaconPeriodMs(seconds: unknown): number {
   const valid = typeof seconds === 'number' && seconds >= 1 && seconds * 1000 <= MAX_TIMER_MS;
   return (valid ? seconds : DEFAULT_BEACON_SECONDS) * 1000;
 }
