@@ -127,6 +127,38 @@ describe('request preparation', () => {
     );
   });
 
+  it.each([
+    ['a blank as "+"', { status: 'Pickup Cancelled' }, 'status=Pickup+Cancelled'],
+    ['reserved characters encoded', { search: 'a&b=c?d#e/f%' }, 'search=a%26b%3Dc%3Fd%23e%2Ff%25'],
+    ['a plus sign encoded', { search: '+91 98' }, 'search=%2B91+98'],
+    ['letters of other scripts as UTF-8', { search: 'पुणे' }, 'search=%E0%A4%AA%E0%A5%81%E0%A4%A3%E0%A5%87'],
+    ['names encoded too', { 'from date': '01/05/2024' }, 'from+date=01%2F05%2F2024'],
+    ['numbers and booleans as text', { page: 2, active: false }, 'page=2&active=false'],
+    ['an empty text kept, absent and null left out', { q: '', none: null, gone: undefined }, 'q='],
+    ['nothing at all', {}, ''],
+  ])('writes the query with %s', async (_, params, rawQuery) => {
+    await signIn(backend.server);
+    await get(ApiEndpoints.PERMISSION_LIST, params).catch(() => undefined);
+    const [seen] = await seenRequests(backend.server, '/v1/permission/list');
+    expect((seen as unknown as { rawQuery: string }).rawQuery).toBe(rawQuery);
+  });
+
+  it('sends the headers a caller gives with a text body, and the text exactly as given', async () => {
+    const text = 'mobile_number=98 76&otp={"a":1}%zz';
+    await post(ApiEndpoints.AUTH_SEND_OTP, text, {
+      'Content-Type': 'text/plain',
+      accept: '*/*',
+      'X-Request-Id': 'r-1',
+    }).catch(() => undefined);
+    const [seen] = await seenRequests(backend.server, '/auth/realms/yarlen/custom/sendOTP');
+    expect(seen.headers).toMatchObject({
+      'content-type': 'text/plain',
+      accept: '*/*',
+      'x-request-id': 'r-1',
+    });
+    expect(seen.body).toBe(text);
+  });
+
   it('sends a text body unchanged and a record as JSON', async () => {
     await post(ApiEndpoints.AUTH_SEND_OTP, 'mobile_number=1', { 'Content-Type': 'text/plain' }).catch(
       () => undefined,
@@ -185,6 +217,53 @@ describe('toasts', () => {
       { type: 'error', text: 'Not allowed today', position: 'bottom', time: 1000 },
     ]);
     expect(Sentry.captureMessage).toHaveBeenCalledWith('Not allowed today');
+  });
+
+  it.each([
+    ['a text', 'Shipment already picked', 'Shipment already picked'],
+    ['a record with errorMsg', { errorMsg: 'Not allowed today' }, 'Not allowed today'],
+    ['a record without errorMsg', { code: 7 }, 'Something went wrong! Please contact administrator'],
+    [
+      'a record whose errorMsg is no text',
+      { errorMsg: 7 },
+      'Something went wrong! Please contact administrator',
+    ],
+    ['true', true, 'Something went wrong! Please contact administrator'],
+  ])('a 2xx error that is %s shows its text or the fallback', async (_, error, text) => {
+    await addFault(backend.server, { path: '/v1/user/details', status: 200, body: { error } });
+    const response = await get(ApiEndpoints.USER_DETAILS);
+    expect(response.data).toEqual({ error });
+    expect(backend.toasts()).toEqual([{ type: 'error', text, position: 'bottom', time: 1000 }]);
+  });
+
+  it.each(['', 0, false, null])('a 2xx error of %p shows nothing', async (error) => {
+    await addFault(backend.server, { path: '/v1/user/details', status: 200, body: { error } });
+    await get(ApiEndpoints.USER_DETAILS);
+    expect(backend.toasts()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a request the caller cancelled',
+      () => {
+        const source = (axios as AxiosStatic).CancelToken.source();
+        const call = get(ApiEndpoints.USER_DETAILS, {}, {}, source.token);
+        source.cancel('Abort Request');
+        return call;
+      },
+      'Abort Request',
+    ],
+    [
+      'a body that cannot be written as JSON',
+      () => post(ApiEndpoints.UPDATE_USER_PROFILE, { count: BigInt(1) }),
+      'BigInt',
+    ],
+  ])('%s fails with its own error and shows no toast', async (_, call, message) => {
+    await addFault(backend.server, { path: '/v1/user/details', delayMs: 500 });
+    const error = await failure(call());
+    expect(error.message).toContain(message);
+    expect(backend.toasts()).toEqual([]);
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('shows nothing for a plain success', async () => {

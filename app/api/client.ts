@@ -1,6 +1,7 @@
 import {
   create,
   isAxiosError,
+  isCancel,
   type AxiosError,
   type AxiosResponse,
   type CancelToken,
@@ -15,7 +16,7 @@ import { settings } from '../utils/settings';
 import { getData } from '../utils/storage';
 import { showToastNotification } from '../utils/toast';
 import { attachNetworkLog } from './networkLog';
-import { refreshTokenAndRetry } from './refresh';
+import { isResentFailure, refreshTokenAndRetry } from './refresh';
 import { getRequestTimeout } from './timeout';
 import type { QueryParams, RequestHeaders } from './types';
 import { serializeParams } from './url';
@@ -43,7 +44,7 @@ async function prepare(config: InternalAxiosRequestConfig): Promise<InternalAxio
   // Read at request time: the settings may change after the client was built (tests do).
   config.baseURL = baseUrlFor(config.url);
   if (config.timeout === undefined || config.timeout === 0) config.timeout = getRequestTimeout();
-  const token = config._retryToken ?? (await getData<unknown>(STORAGE_KEYS.ACCESS_TOKEN));
+  const token = config._resentWith ?? (await getData<unknown>(STORAGE_KEYS.ACCESS_TOKEN));
   if (typeof token === 'string' && token) {
     config.headers.set('Authorization', `Bearer ${token}`);
     config.headers.set('Source', 'rider');
@@ -103,6 +104,11 @@ function toastBottom(text: string, visibilityTime: number): void {
 
 async function onRejected(error: unknown): Promise<AxiosResponse> {
   if (!isAxiosError(error)) throw error;
+  if (isCancel(error)) {
+    // The caller gave up on the request: there is no reply to tell the rider about.
+    reportFailure(error);
+    throw error;
+  }
   try {
     reportFailure(error);
     const status = error.response?.status;
@@ -112,7 +118,8 @@ async function onRejected(error: unknown): Promise<AxiosResponse> {
         if (typeof body?.error === 'string') toastBottom(body.error, 2000);
         break;
       case 401:
-        if (!isExpiredSession(error.config)) break;
+        // A re-sent request refused again is judged by the refresh that sent it.
+        if (!isExpiredSession(error.config) || error.config?._resentWith) break;
         return await refreshTokenAndRetry(error, (config) => ApiClient.request(config));
       case 403:
         toastBottom(i18n.t('PERMISSION_DENIED'), 5000);
@@ -121,6 +128,8 @@ async function onRejected(error: unknown): Promise<AxiosResponse> {
         toastBottom(i18n.t('SOMETHING_WENT_WRONG'), 5000);
     }
   } catch (handlingError) {
+    // The re-sent request's own failure, already handled when it came back: the caller gets it.
+    if (isResentFailure(handlingError)) throw handlingError;
     const safe = describeRequestError(handlingError);
     console.error('Unhandled error:', safe);
     captureException(new Error(`Unhandled error: ${safe}`));

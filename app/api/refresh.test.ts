@@ -1,9 +1,11 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
 import { AppStore, toggleLoader } from '../store';
 import { STORAGE_KEYS } from '../utils/constants';
 import { getData, storeData } from '../utils/storage';
 import { ApiClient, get, post } from './client';
 import { ApiEndpoints } from './endpoints';
-import { refreshState } from './refresh';
+import { refreshState, refreshTokenAndRetry } from './refresh';
 import {
   addFault,
   CLEARED_TOKENS,
@@ -201,6 +203,16 @@ describe('refresh on 401', () => {
     await expectLoggedOut(WENT_WRONG);
   });
 
+  it('a 401 for the replaced token that arrives after the refresh ended is sent again, not refreshed again', async () => {
+    await signIn(backend.server);
+    await control(backend.server, 'POST', '/expire-tokens');
+    await addFault(backend.server, { path: ApiEndpoints.PERMISSION_LIST, delayMs: 300 });
+    const results = await settle([get(ApiEndpoints.USER_DETAILS), get(ApiEndpoints.PERMISSION_LIST)]);
+    expect(results.map((result) => result.status)).toEqual(['fulfilled', 'fulfilled']);
+    expect(await seenRequests(backend.server, TOKEN_PATH)).toHaveLength(1);
+    expect(backend.toasts()).toEqual([]);
+  });
+
   it('a 401 after a refresh has ended starts a new one', async () => {
     await signIn(backend.server);
     await control(backend.server, 'POST', '/expire-tokens');
@@ -210,17 +222,130 @@ describe('refresh on 401', () => {
     expect(await seenRequests(backend.server, TOKEN_PATH)).toHaveLength(2);
     expect(backend.toasts()).toEqual([]);
   });
+});
 
-  it('a re-sent request that fails otherwise shows its own toast and logs out', async () => {
+// The first answer is a 401 from the fault queue, so only the re-sent request meets the outcome.
+const BUSINESS_ERROR = 'Shipment already picked';
+const bottom = (text: string, time: number) => ({ type: 'error', text, position: 'bottom', time });
+const WENT_WRONG_BOTTOM = bottom(WENT_WRONG.text, 5000);
+
+describe('a re-sent request after a good refresh', () => {
+  it.each([
+    ['200', null, 200, []],
+    [
+      '400 with a text error',
+      { status: 400, body: { error: BUSINESS_ERROR } },
+      400,
+      [bottom(BUSINESS_ERROR, 2000)],
+    ],
+    [
+      '2xx with an error record',
+      { status: 200, body: { error: { errorMsg: BUSINESS_ERROR } } },
+      200,
+      [bottom(BUSINESS_ERROR, 1000)],
+    ],
+    ['500', { status: 500, body: {} }, 500, [WENT_WRONG_BOTTOM]],
+    ['no reply', { drop: true }, null, [WENT_WRONG_BOTTOM]],
+  ] as const)(
+    'answered %s: the caller gets that outcome and its toast, and the rider stays signed in',
+    async (_, outcome, status, toasts) => {
+      const old = await signIn(backend.server);
+      await addFault(backend.server, { path: ApiEndpoints.USER_DETAILS, status: 401, body: {} });
+      if (outcome) await addFault(backend.server, { path: ApiEndpoints.USER_DETAILS, ...outcome });
+      const [result] = await Promise.allSettled([get(ApiEndpoints.USER_DETAILS)]);
+      const got =
+        result.status === 'fulfilled' ? result.value.status : (result.reason.response?.status ?? null);
+      expect(got).toBe(status);
+      if (outcome && 'body' in outcome && status === 200) {
+        expect(result.status === 'fulfilled' && result.value.data).toEqual(outcome.body);
+      }
+      expect(backend.toasts()).toEqual(toasts);
+      expect(AppStore.getState().app.loginStatus).toBe(true);
+      const tokens = await storedTokens();
+      expect(tokens.access_token).not.toBe(old.access_token);
+      expect(tokens.access_token).not.toBe('');
+      expect(console.error).not.toHaveBeenCalled();
+      const sent = await seenRequests(backend.server, ApiEndpoints.USER_DETAILS);
+      expect(sent.map((request) => request.headers.authorization)).toEqual([
+        `Bearer ${old.access_token}`,
+        `Bearer ${tokens.access_token}`,
+      ]);
+    },
+  );
+
+  it('answered 401 again with the fresh token: one logout, no second refresh, the 401 to the caller', async () => {
     await signIn(backend.server);
     await control(backend.server, 'POST', '/expire-tokens');
-    await addFault(backend.server, { path: ApiEndpoints.USER_DETAILS, status: 401, body: {} });
-    await addFault(backend.server, { path: ApiEndpoints.USER_DETAILS, status: 500, body: {} });
-    await expect(get(ApiEndpoints.USER_DETAILS)).rejects.toMatchObject({ response: { status: 401 } });
-    const [own, logout] = backend.toasts();
-    expect(own).toEqual({ ...WENT_WRONG, position: 'bottom' });
-    expect(logout).toEqual(WENT_WRONG);
-    expect(AppStore.getState().app.loginStatus).toBe(false);
+    await addFault(backend.server, { path: TOKEN_PATH, delayMs: 100 });
+    const paths = PATHS.slice(0, 2);
+    for (const path of paths) {
+      await addFault(backend.server, { path, status: 401, body: {} });
+      await addFault(backend.server, { path, status: 401, body: {} });
+    }
+    const results = await settle(paths.map((path) => get(path)));
+    expect(
+      results.map((result) => (result.status === 'rejected' ? result.reason.response?.status : 'ok')),
+    ).toEqual([401, 401]);
+    expect(await seenRequests(backend.server, TOKEN_PATH)).toHaveLength(1);
+    await expectLoggedOut(WENT_WRONG);
+  });
+});
+
+describe('a failed refresh', () => {
+  it('fails the waiting requests without sending them again', async () => {
+    await signIn(backend.server);
+    await storeData(STORAGE_KEYS.REFRESH_TOKEN, 'rt.not-a-real-one');
+    await control(backend.server, 'POST', '/expire-tokens');
+    await addFault(backend.server, { path: TOKEN_PATH, delayMs: 200 });
+    const paths = PATHS.slice(0, 4);
+    const results = await settle(paths.map((path) => get(path)));
+    expect(
+      results.map((result) => (result.status === 'rejected' ? result.reason.response?.status : 'ok')),
+    ).toEqual(paths.map(() => 401));
+    const rest = (await seenRequests(backend.server)).filter((request) => request.path !== TOKEN_PATH);
+    expect(rest.map((request) => request.path).sort()).toEqual([...paths].sort());
+    await expectLoggedOut(WENT_WRONG);
+  });
+
+  it.each([
+    ['JSON null', 'null'],
+    ['an empty access token', { access_token: '', refresh_token: 'rt.next' }],
+  ])('a token reply of %s logs out once, and the next 401 starts a new refresh', async (_, body) => {
+    await signIn(backend.server);
+    await control(backend.server, 'POST', '/expire-tokens');
+    await addFault(backend.server, { path: TOKEN_PATH, status: 200, body, delayMs: 100 });
+    const results = await settle([get(ApiEndpoints.USER_DETAILS), get(ApiEndpoints.COMMON_CONFIG)]);
+    expect(results.every((result) => result.status === 'rejected')).toBe(true);
+    await expectLoggedOut(LOGIN_AGAIN);
+    expect(refreshState()).toEqual({ isRefreshing: false, waiting: 0 });
+
+    await signIn(backend.server);
+    await control(backend.server, 'POST', '/expire-tokens');
+    await expect(get(ApiEndpoints.USER_DETAILS)).resolves.toMatchObject({ status: 200 });
+    expect(await seenRequests(backend.server, TOKEN_PATH)).toHaveLength(2);
+  });
+
+  it('rejects the request that ran it and those that waited with an error that says why', async () => {
+    await signIn(backend.server);
+    await control(backend.server, 'POST', '/expire-tokens');
+    await addFault(backend.server, { path: TOKEN_PATH, status: 200, body: {}, delayMs: 100 });
+    const refused = (path: string) =>
+      new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', {
+        url: path,
+        headers: new AxiosHeaders(),
+      });
+    const results = await settle(
+      PATHS.slice(0, 2).map((path) =>
+        refreshTokenAndRetry(refused(path), (config) => ApiClient.request(config)),
+      ),
+    );
+    for (const result of results) {
+      expect(result.status).toBe('rejected');
+      const reason = result.status === 'rejected' ? (result.reason as unknown) : null;
+      expect(reason).toBeInstanceOf(Error);
+      expect(reason).toMatchObject({ message: 'Token reply without an access token' });
+    }
+    expect(backend.toasts()).toEqual([LOGIN_AGAIN]);
   });
 });
 

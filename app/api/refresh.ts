@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { STORAGE_KEYS } from '../utils/constants';
 import { settings } from '../utils/settings';
@@ -6,117 +6,146 @@ import { getData, storeData } from '../utils/storage';
 import { fetchTokenFromRefresh } from './auth';
 import { handleLogout, type LogoutReason } from './forcedLogout';
 
-// One refresh serves every request that meets a 401 while it runs; each cycle logs out at most
-// once. A class, not a plain record: axios deep-copies plain records of a request's config, and
-// every re-sent request must share the one flag.
-export class RefreshCycle {
-  loggedOut = false;
-}
-
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
-    _retried?: boolean;
-    _retryToken?: string;
-    _refreshCycle?: RefreshCycle;
+    // Set on a request sent again after a refresh: the token it goes with. A text, not a shared
+    // object, because axios copies a request's config on the way.
+    _resentWith?: string;
   }
 }
 
-// A waiting request: `release` sends it again with the new token at once, `fail` gives up on it.
-type Waiter = { release: (token: string) => void; fail: (error: unknown) => void };
 type Send = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
+type Waiter = { resolve: (token: string) => void; reject: (error: Error) => void };
 
-let isRefreshing = false;
-let failedQueue: Waiter[] = [];
-let currentCycle: RefreshCycle | null = null;
+// A refresh that gave no token: the reason names the logout's toast.
+class RefreshFailure extends Error {
+  constructor(
+    message: string,
+    readonly reason: LogoutReason,
+  ) {
+    super(message);
+    this.name = 'RefreshFailure';
+  }
+}
+
+async function fetchNewAccessToken(): Promise<string> {
+  const refreshToken = await getData<unknown>(STORAGE_KEYS.REFRESH_TOKEN);
+  if (typeof refreshToken !== 'string' || !refreshToken) {
+    throw new RefreshFailure('No refresh token stored', 'LOGIN_AGAIN');
+  }
+  let reply: Awaited<ReturnType<typeof fetchTokenFromRefresh>> | null;
+  try {
+    reply = await fetchTokenFromRefresh(settings.IDENTITY_BASE_URL, refreshToken, settings.OIDC_CLIENT_ID);
+  } catch (error) {
+    const message = error instanceof Error && error.message ? error.message : 'Token refresh failed';
+    throw new RefreshFailure(message, 'SOMETHING_WENT_WRONG');
+  }
+  const accessToken = reply?.access_token;
+  if (typeof accessToken !== 'string' || !accessToken) {
+    throw new RefreshFailure('Token reply without an access token', 'LOGIN_AGAIN');
+  }
+  await storeData(STORAGE_KEYS.ACCESS_TOKEN, accessToken);
+  if (typeof reply?.refresh_token === 'string' && reply.refresh_token) {
+    await storeData(STORAGE_KEYS.REFRESH_TOKEN, reply.refresh_token);
+  }
+  return accessToken;
+}
+
+// One refresh and everything that depends on it: the requests waiting for its token, its outcome,
+// and the one forced logout it may end in (a failed refresh, or a re-sent request refused again).
+class RefreshCycle {
+  private readonly waiting: Waiter[] = [];
+  private outcome: { token: string } | { failure: RefreshFailure } | null = null;
+  private loggedOut = false;
+
+  // `staleToken`: the access token the refused requests carried.
+  constructor(readonly staleToken: string) {}
+
+  get running(): boolean {
+    return this.outcome === null;
+  }
+
+  get waitingCount(): number {
+    return this.waiting.length;
+  }
+
+  // A request that joins after the end gets the outcome at once.
+  join(): Promise<string> {
+    const outcome = this.outcome;
+    if (!outcome) return new Promise((resolve, reject) => this.waiting.push({ resolve, reject }));
+    return 'token' in outcome ? Promise.resolve(outcome.token) : Promise.reject(outcome.failure);
+  }
+
+  // Waiters are released in the order they joined, before the request that ran the refresh.
+  // A failed refresh logs out before it ends, so 401s arriving during the logout still join it.
+  async run(): Promise<string> {
+    try {
+      const token = await fetchNewAccessToken();
+      this.outcome = { token };
+      for (const waiter of this.waiting.splice(0)) waiter.resolve(token);
+      return token;
+    } catch (error) {
+      const failure =
+        error instanceof RefreshFailure ? error : new RefreshFailure(String(error), 'SOMETHING_WENT_WRONG');
+      try {
+        await this.logout(failure.reason);
+      } finally {
+        this.outcome = { failure };
+        for (const waiter of this.waiting.splice(0)) waiter.reject(failure);
+      }
+      throw failure;
+    }
+  }
+
+  async logout(reason: LogoutReason): Promise<void> {
+    if (this.loggedOut) return;
+    this.loggedOut = true;
+    await handleLogout(reason);
+  }
+
+  // The re-sent request's own outcome is the caller's; only a 401 with the fresh token means the
+  // session is over.
+  async resend(send: Send, config: InternalAxiosRequestConfig, token: string): Promise<AxiosResponse> {
+    config.headers.set('Authorization', `Bearer ${token}`);
+    try {
+      return await send({ ...config, _resentWith: token });
+    } catch (error) {
+      if (isAxiosError(error) && error.response?.status === 401) await this.logout('SOMETHING_WENT_WRONG');
+      throw error;
+    }
+  }
+}
+
+// The latest refresh of the process, under way or ended. A request refused with the token it
+// replaced belongs to it even after the end (its 401 was merely slow): it is sent again with the
+// new token, or fails with the refresh, and never starts a second refresh or logout.
+let latest: RefreshCycle | null = null;
 
 export function refreshState(): { isRefreshing: boolean; waiting: number } {
-  return { isRefreshing, waiting: failedQueue.length };
+  return { isRefreshing: latest?.running ?? false, waiting: latest?.waitingCount ?? 0 };
 }
 
-// Re-sends start here, synchronously and in join order, before the request that ran the refresh.
-function processQueue(error: unknown, token: string | null): void {
-  const waiting = failedQueue;
-  failedQueue = [];
-  for (const waiter of waiting) {
-    if (token !== null) waiter.release(token);
-    else waiter.fail(error);
-  }
+// A failure of a request sent again after a refresh: it has been through the client's handling
+// already and goes to the caller as it is.
+export function isResentFailure(error: unknown): boolean {
+  return isAxiosError(error) && Boolean(error.config?._resentWith);
 }
 
-function asError(value: unknown): Error {
-  return value instanceof Error ? value : new Error(String(value));
-}
-
-async function logoutOnce(cycle: RefreshCycle, reason: LogoutReason): Promise<void> {
-  if (cycle.loggedOut) return;
-  cycle.loggedOut = true;
-  await handleLogout(reason);
-}
-
-function resend(send: Send, config: InternalAxiosRequestConfig, token: string, cycle: RefreshCycle) {
-  config.headers.set('Authorization', `Bearer ${token}`);
-  return send({ ...config, _retried: true, _retryToken: token, _refreshCycle: cycle });
-}
-
-// Ends a refresh that never got a token: log out first, so 401s arriving meanwhile queue up
-// behind this cycle rather than starting another one, then fail everyone waiting.
-async function abandon(cycle: RefreshCycle, reason: LogoutReason, failure: Error): Promise<never> {
-  await logoutOnce(cycle, reason);
-  if (currentCycle === cycle) {
-    processQueue(failure, null);
-    isRefreshing = false;
-  }
-  throw failure;
+function bearerOf(config: InternalAxiosRequestConfig): string {
+  return String(config.headers?.get('Authorization') ?? '').replace(/^Bearer /, '');
 }
 
 export async function refreshTokenAndRetry(error: AxiosError, send: Send): Promise<AxiosResponse> {
   const config = error.config;
-  if (!config) throw error;
+  // A re-sent request refused again starts no second refresh; its cycle decides on the logout.
+  if (!config || config._resentWith) throw error;
 
-  // A request already re-sent with a fresh token that is refused again: no second refresh.
-  if (config._retried) {
-    await logoutOnce(config._refreshCycle ?? new RefreshCycle(), 'SOMETHING_WENT_WRONG');
-    throw error;
+  const staleToken = bearerOf(config);
+  if (latest && (latest.running || latest.staleToken === staleToken)) {
+    const cycle = latest;
+    return cycle.resend(send, config, await cycle.join());
   }
-
-  if (isRefreshing && currentCycle) {
-    const cycle = currentCycle;
-    return new Promise<AxiosResponse>((resolve, reject) => {
-      failedQueue.push({ release: (token) => resolve(resend(send, config, token, cycle)), fail: reject });
-    });
-  }
-
-  isRefreshing = true;
-  const cycle = new RefreshCycle();
-  currentCycle = cycle;
-
-  const refreshToken = await getData<unknown>(STORAGE_KEYS.REFRESH_TOKEN);
-  if (typeof refreshToken !== 'string' || !refreshToken) {
-    return abandon(cycle, 'LOGIN_AGAIN', new Error('No refresh token stored'));
-  }
-
-  let reply: Awaited<ReturnType<typeof fetchTokenFromRefresh>>;
-  try {
-    reply = await fetchTokenFromRefresh(settings.IDENTITY_BASE_URL, refreshToken, settings.OIDC_CLIENT_ID);
-  } catch (refreshError) {
-    return abandon(cycle, 'SOMETHING_WENT_WRONG', asError(refreshError));
-  }
-  const accessToken = reply?.access_token;
-  if (typeof accessToken !== 'string' || !accessToken) {
-    return abandon(cycle, 'LOGIN_AGAIN', new Error('Token reply without an access token'));
-  }
-  await storeData(STORAGE_KEYS.ACCESS_TOKEN, accessToken);
-  if (typeof reply.refresh_token === 'string' && reply.refresh_token) {
-    await storeData(STORAGE_KEYS.REFRESH_TOKEN, reply.refresh_token);
-  }
-
-  processQueue(null, accessToken);
-  isRefreshing = false;
-
-  try {
-    return await resend(send, config, accessToken, cycle);
-  } catch (resendError) {
-    await logoutOnce(cycle, 'SOMETHING_WENT_WRONG');
-    throw resendError;
-  }
+  const cycle = new RefreshCycle(staleToken);
+  latest = cycle;
+  return cycle.resend(send, config, await cycle.run());
 }

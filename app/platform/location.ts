@@ -4,9 +4,6 @@ export type LocationPermissionResult = 'granted' | 'denied' | 'never_ask_again';
 
 export type LocationFix = { latitude: number; longitude: number };
 
-// The settings the rider is asked to switch location on for.
-export type LocationServicesRequest = { interval: number; fastestInterval: number };
-
 // Approximate location alone is not enough: order stages need the precise fix.
 function isFine(response: Location.LocationPermissionResponse): boolean {
   return response.granted && (response.android?.accuracy ?? 'fine') === 'fine';
@@ -29,8 +26,8 @@ export async function requestFineLocationPermission(): Promise<LocationPermissio
 }
 
 // Resolves at once when location is already on; rejects when the rider says no. Expo's prompt
-// builds its own location request, so the intervals are not passed on.
-export async function enableLocationServices(_request: LocationServicesRequest): Promise<void> {
+// builds its own location request: it takes no intervals.
+export async function enableLocationServices(): Promise<void> {
   await Location.enableNetworkProviderAsync();
 }
 

@@ -1,6 +1,6 @@
-import type { LocationFix, LocationPermissionResult, LocationServicesRequest } from './location';
+import type { LocationFix, LocationPermissionResult } from './location';
 
-export type { LocationFix, LocationPermissionResult, LocationServicesRequest } from './location';
+export type { LocationFix, LocationPermissionResult } from './location';
 
 // Straight over navigator.geolocation: expo-location's web fix accepts any cached position, and
 // the beacon needs a fresh one every tick.
@@ -57,7 +57,7 @@ export async function requestFineLocationPermission(): Promise<LocationPermissio
 }
 
 // A browser has no switch to turn location on.
-export async function enableLocationServices(_request: LocationServicesRequest): Promise<void> {}
+export async function enableLocationServices(): Promise<void> {}
 
 export async function getHighAccuracyFix(timeoutMs: number): Promise<LocationFix> {
   const { coords } = await currentPosition({ enableHighAccuracy: true, maximumAge: 0, timeout: timeoutMs });

@@ -3,121 +3,34 @@ import { act } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import notifee from 'react-native-notify-kit';
 
-import { renderWithProviders } from '../../jest/render';
-import type { DevBackend } from '../../dev-backend/src/server';
-import { addFault, resetBackend, seenRequests, signIn, startBackend, watchToasts } from '../api/test-helpers';
+import { addFault, watchToasts } from '../api/test-helpers';
 import { AppStore, setAppConfig, setforeGroundService, setLoginStatus } from '../store';
 import { STORAGE_KEYS } from '../utils/constants';
 import { storeData } from '../utils/storage';
+import { beaconTask, MAX_BUFFERED_POINTS } from './beacon';
 import {
-  beaconTask,
-  MAX_BUFFERED_POINTS,
-  whenBeaconIdle,
-  type LocationPing,
-  type LocationPingBatch,
-} from './beacon';
-import { ForegroundService } from './ForegroundService';
+  advance,
+  KEY,
+  legacyPoints,
+  mountAndStartService,
+  PING,
+  sentBatches as sentTo,
+  settle,
+  storedBatch,
+  storeLegacyBuffer,
+  withBeaconBackend,
+} from './beaconHarness';
 import { fixAt, refusal } from './test-helpers';
 
-const PING = '/v1/user/ping-location';
-const KEY = 'current_location';
-const START = new Date('2024-05-01T08:33:07.000Z');
-
-let server: DevBackend;
-
-beforeAll(async () => {
-  server = await startBackend();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  // Real sockets need the real nextTick and setImmediate; every timer of the app is fake.
-  jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate'] });
-  watchToasts();
-  await AsyncStorage.clear();
-  await resetBackend(server);
-  await signIn(server);
-  AppStore.dispatch(setforeGroundService(false));
-  AppStore.dispatch(setAppConfig({ beacon_timer: 30, otp_timer: 30 }));
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-// Waits, in real time, for what a step set going: replies from the dev back end and the fake
-// timers that the HTTP stack schedules at zero delay.
-async function settle(): Promise<void> {
-  let done = false;
-  void whenBeaconIdle().then(() => {
-    done = true;
-  });
-  for (let round = 0; round < 2000 && !done; round += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-    await jest.advanceTimersByTimeAsync(0);
-  }
-  if (!done) throw new Error('the beacon tick never finished');
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-    await settle();
-  });
-}
-
-// What the phone does once the tracking notification is up: it starts the registered task.
-async function mountAndStartService(beforeStart: () => void = () => undefined) {
-  const view = renderWithProviders(<ForegroundService />, { store: AppStore });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-  beforeStart();
-  const runner = jest.mocked(notifee.registerForegroundService).mock.calls.at(-1)?.[0];
-  if (!runner) throw new Error('no foreground task registered');
-  let settled = false;
-  void runner({ id: 'location-tracking' }).then(() => {
-    settled = true;
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-  return { ...view, isTaskSettled: () => settled };
-}
-
-async function sentBatches(): Promise<LocationPing[][]> {
-  const requests = await seenRequests(server, PING);
-  return requests.map((request) => (request.body as LocationPingBatch).data);
-}
-
-async function storedBatch(): Promise<LocationPingBatch | null> {
-  const raw = await AsyncStorage.getItem(KEY);
-  if (raw === null) return null;
-  const text: unknown = JSON.parse(raw);
-  if (typeof text !== 'string') throw new Error('the buffer must hold the batch as a JSON string');
-  return JSON.parse(text) as LocationPingBatch;
-}
-
-function legacyPoints(count: number): LocationPing[] {
-  return Array.from({ length: count }, (_, index) => ({
-    lat: `18.${String(index).padStart(4, '0')}`,
-    long: '73.85',
-    timestamp: '2024-04-30T09:00:00+05:30',
-  }));
-}
-
-async function storeLegacyBuffer(points: LocationPing[]): Promise<void> {
-  await AsyncStorage.setItem(KEY, JSON.stringify(JSON.stringify({ data: points })));
-}
+const backend = withBeaconBackend();
+const sentBatches = () => sentTo(backend.server);
 
 describe('location beacon', () => {
   it('keeps the points of three failed reports and sends them, newest first, with the fourth', async () => {
     await mountAndStartService();
     const fixes = [fixAt(18.1, 73.1), fixAt(18.2, 73.2), fixAt(18.3, 73.3), fixAt(18.4, 73.4)];
     fixes.forEach((fix) => jest.mocked(Location.getCurrentPositionAsync).mockResolvedValueOnce(fix));
-    await addFault(server, { path: PING, drop: true, times: 3 });
+    await addFault(backend.server, { path: PING, drop: true, times: 3 });
 
     await advance(30_000);
     await advance(30_000);
@@ -138,7 +51,11 @@ describe('location beacon', () => {
   it('keeps the whole batch, the new point included, when the reply carries an error', async () => {
     await storeLegacyBuffer(legacyPoints(1));
     await mountAndStartService();
-    await addFault(server, { path: PING, status: 200, body: { error: { errorMsg: 'Try again later' } } });
+    await addFault(backend.server, {
+      path: PING,
+      status: 200,
+      body: { error: { errorMsg: 'Try again later' } },
+    });
 
     await advance(30_000);
 

@@ -33,10 +33,13 @@ export function buildLocationPing(point: GeoPoint, at: Date = new Date()): Locat
   };
 }
 
-function isPing(value: unknown): value is LocationPing {
-  if (!value || typeof value !== 'object') return false;
+// Only the three fields of a point go out again: anything else in a stored point would have the
+// back end refuse the whole batch, and the buffer would never empty.
+function toPing(value: unknown): LocationPing | null {
+  if (!value || typeof value !== 'object') return null;
   const { lat, long, timestamp } = value as Record<string, unknown>;
-  return typeof lat === 'string' && typeof long === 'string' && typeof timestamp === 'string';
+  if (typeof lat !== 'string' || typeof long !== 'string' || typeof timestamp !== 'string') return null;
+  return { lat, long, timestamp };
 }
 
 // The buffer is stored doubly encoded: the batch's JSON text, itself stored as a JSON string.
@@ -46,7 +49,7 @@ async function readBuffer(): Promise<LocationPing[]> {
   if (typeof stored !== 'string') return [];
   try {
     const data = (JSON.parse(stored) as { data?: unknown } | null)?.data;
-    return Array.isArray(data) ? data.filter(isPing) : [];
+    return Array.isArray(data) ? data.map(toPing).filter((ping) => ping !== null) : [];
   } catch (error) {
     warn('Unreadable location buffer dropped', error);
     return [];
@@ -67,10 +70,8 @@ async function report(batch: LocationPingBatch): Promise<boolean> {
   }
 }
 
-let tickInFlight: Promise<void> | null = null;
-
 async function tick(isRunning: () => boolean): Promise<void> {
-  const point = await readPosition(noop);
+  const point = await readPosition(noop).position;
   // The service stopped while the fix was on its way (logout, Home's stop): nothing goes out, and
   // after a logout the request would meet a 401 and a forced logout of its own.
   if (!point || !isRunning()) return;
@@ -80,27 +81,51 @@ async function tick(isRunning: () => boolean): Promise<void> {
   else await writeBuffer(batch);
 }
 
-// A tick that finds the previous one still running is skipped, so no two ticks share the buffer.
-function runBeaconTick(isRunning: () => boolean): Promise<void> {
-  if (tickInFlight) return tickInFlight;
-  tickInFlight = tick(isRunning)
-    .catch((error: unknown) => warn('Location report failed', error))
-    .finally(() => {
-      tickInFlight = null;
-    });
-  return tickInFlight;
+// Every tick under way, of any run: only for waiting on them.
+const ticksUnderWay = new Set<Promise<void>>();
+
+// Settles when the reports under way, if any, have finished.
+export async function whenBeaconIdle(): Promise<void> {
+  await Promise.all([...ticksUnderWay]);
 }
 
-// Settles when the report under way, if any, has finished.
-export function whenBeaconIdle(): Promise<void> {
-  return tickInFlight ?? Promise.resolve();
-}
+// Beyond this, timers fire at once instead.
+const MAX_TIMER_MS = 2 ** 31 - 1;
 
+// Anything but a number of seconds from 1 up gives the default: a zero, negative, tiny or
+// unreadable setting must never turn into a stream of reports.
 function beaconPeriodMs(seconds: unknown): number {
-  const valid = typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0;
+  const valid = typeof seconds === 'number' && seconds >= 1 && seconds * 1000 <= MAX_TIMER_MS;
   return (valid ? seconds : DEFAULT_BEACON_SECONDS) * 1000;
 }
 
+// One run of the service: its timer, its stop, and the tick it has under way. A tick that finds
+// the previous one of its run still going is skipped, so no two ticks share the buffer.
+function startRun(period: number, onEnd: () => void): () => void {
+  let running = true;
+  let inFlight: Promise<void> | null = null;
+  const isRunning = () => running;
+  const runTick = () => {
+    if (inFlight) return;
+    const current = tick(isRunning)
+      .catch((error: unknown) => warn('Location report failed', error))
+      .finally(() => {
+        inFlight = null;
+        ticksUnderWay.delete(current);
+      });
+    inFlight = current;
+    ticksUnderWay.add(current);
+  };
+  const timer = setInterval(runTick, period);
+  return () => {
+    if (!running) return;
+    running = false;
+    clearInterval(timer);
+    onEnd();
+  };
+}
+
+// The stop of the run under way: at most one timer runs in the process.
 let endCurrentRun: (() => void) | null = null;
 
 // The foreground service's task. It reads the store as the service starts: the stop flag ends it
@@ -113,16 +138,11 @@ export async function beaconTask(): Promise<void> {
   }
   endCurrentRun?.();
   await new Promise<void>((resolve) => {
-    let running = true;
-    const isRunning = () => running;
-    const timer = setInterval(() => void runBeaconTick(isRunning), beaconPeriodMs(appConfig?.beacon_timer));
-    const end = () => {
-      running = false;
-      clearInterval(timer);
+    const end = startRun(beaconPeriodMs(appConfig?.beacon_timer), () => {
       unsubscribe();
       if (endCurrentRun === end) endCurrentRun = null;
       resolve();
-    };
+    });
     const unsubscribe = onForegroundServiceStop(end);
     endCurrentRun = end;
   });

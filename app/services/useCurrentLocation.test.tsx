@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { renderWithProviders, setLanguage } from '../../jest/render';
 import { ToastNotification } from '../shell/ToastNotification';
 import { fixAt, grant, refusal } from './test-helpers';
-import { useCurrentLocation } from './useCurrentLocation';
+import { readPosition, useCurrentLocation } from './useCurrentLocation';
 
 const location = jest.mocked(Location);
 
@@ -179,6 +179,38 @@ describe('useCurrentLocation', () => {
     await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(screen.getByText('Idle')).toBeTruthy();
     expect(show).not.toHaveBeenCalled();
+    expect(onRestrict).not.toHaveBeenCalled();
+  });
+});
+
+describe('readPosition', () => {
+  it('settles `asked` once the question is up, and `position` with the fix after the answer', async () => {
+    location.getForegroundPermissionsAsync.mockResolvedValueOnce(refusal(true));
+    let answer: (response: Location.LocationPermissionResponse) => void = () => undefined;
+    location.requestForegroundPermissionsAsync.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const request = readPosition(jest.fn());
+    await request.asked;
+    let point: unknown = 'pending';
+    void request.position.then((value) => (point = value));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(point).toBe('pending');
+
+    answer(grant());
+    await expect(request.position).resolves.toEqual({ latitude: 18.5204, longitude: 73.8567 });
+  });
+
+  it('gives nothing, without rejecting, when asking for the permission throws', async () => {
+    const warn = track(jest.spyOn(console, 'warn')).mockImplementation(() => undefined);
+    location.getForegroundPermissionsAsync.mockResolvedValueOnce(refusal(true));
+    location.requestForegroundPermissionsAsync.mockRejectedValueOnce(new Error('No activity'));
+    const onRestrict = jest.fn();
+    const request = readPosition(onRestrict);
+
+    await expect(request.asked).resolves.toBeUndefined();
+    await expect(request.position).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
     expect(onRestrict).not.toHaveBeenCalled();
   });
 });

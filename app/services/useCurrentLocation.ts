@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import i18n from '../i18n';
-import { enableLocationServices, getHighAccuracyFix, hasFineLocationPermission } from '../platform/location';
+import {
+  enableLocationServices,
+  getHighAccuracyFix,
+  hasFineLocationPermission,
+  type LocationPermissionResult,
+} from '../platform/location';
 import { permissionCheck } from '../utils/common';
 import { showToastNotification } from '../utils/toast';
 import type { GeoPoint } from './geoPoint';
@@ -10,75 +15,70 @@ import { warn } from './warn';
 
 export { toDecimalText } from './geoPoint';
 
-const LOCATION_SERVICES_REQUEST = { interval: 10000, fastestInterval: 5000 };
 const FIX_TIMEOUT_MS = 15000;
 
-type RequestHooks = {
-  // The permission has been tested and, when missing, asked for (the answer may still be pending).
-  tested?: () => void;
-  // The request is over, with a fix or without one; runs before its toast and `onRestrict`.
-  ended?: (point: GeoPoint | undefined) => void;
-};
-
-async function fetchLocationDetails(
-  onRestrict: () => void,
-  end: (point?: GeoPoint) => void,
-): Promise<GeoPoint | undefined> {
+async function fetchLocationDetails(onRestrict: () => void): Promise<GeoPoint | undefined> {
   try {
-    await enableLocationServices(LOCATION_SERVICES_REQUEST);
+    await enableLocationServices();
   } catch {
-    end();
     showToastNotification('success', i18n.t('ENABLE_LOCATION'), 'bottom', 5000);
     onRestrict();
     return undefined;
   }
   try {
-    const point = await getHighAccuracyFix(FIX_TIMEOUT_MS);
-    end(point);
-    return point;
+    return await getHighAccuracyFix(FIX_TIMEOUT_MS);
   } catch {
-    end();
     showToastNotification('error', i18n.t('ERROR_FETCHING_LOCATION'), 'bottom', 3000);
     return undefined;
   }
 }
 
-// One position request, with the rider's prompts and toasts. Resolves with the fix, or with
-// nothing once the rider refused, location stayed off or no fix came; it never rejects.
-export async function readPosition(
-  onRestrict: () => void,
-  hooks: RequestHooks = {},
-): Promise<GeoPoint | undefined> {
-  let tested = false;
-  const markTested = () => {
-    if (tested) return;
-    tested = true;
-    hooks.tested?.();
-  };
-  const end = (point?: GeoPoint) => {
-    markTested();
-    hooks.ended?.(point);
-  };
+// The answer is wrapped so that awaiting the test does not wait for the rider.
+type PermissionTest = { answer: Promise<LocationPermissionResult> };
+
+// Null when the test itself failed.
+async function testPermission(): Promise<PermissionTest | null> {
   try {
-    if (await hasFineLocationPermission()) {
-      markTested();
-      return await fetchLocationDetails(onRestrict, end);
-    }
-    const answer = askFineLocation();
-    markTested();
-    const result = await answer;
-    if (result === 'granted') return await fetchLocationDetails(onRestrict, end);
-    end();
-    if (permissionCheck(result)) {
-      showToastNotification('error', i18n.t('LOCATION_PERMISSIONS_DENIED'), 'bottom', 3000);
-      onRestrict();
-    }
-    return undefined;
+    if (await hasFineLocationPermission()) return { answer: Promise.resolve('granted') };
+    return { answer: askFineLocation() };
   } catch (error) {
-    end();
+    warn('Location permission check failed', error);
+    return null;
+  }
+}
+
+async function positionAfter(test: PermissionTest | null, onRestrict: () => void) {
+  if (!test) return undefined;
+  let answer: LocationPermissionResult;
+  try {
+    answer = await test.answer;
+  } catch (error) {
     warn('Location permission check failed', error);
     return undefined;
   }
+  if (answer === 'granted') return fetchLocationDetails(onRestrict);
+  if (permissionCheck(answer)) {
+    showToastNotification('error', i18n.t('LOCATION_PERMISSIONS_DENIED'), 'bottom', 3000);
+    onRestrict();
+  }
+  return undefined;
+}
+
+export type PositionRequest = {
+  // Settles once the permission is tested and, when missing, the question is put.
+  asked: Promise<void>;
+  // The fix, or nothing once the rider refused, location stayed off or no fix came, each with its
+  // toast; it never rejects.
+  position: Promise<GeoPoint | undefined>;
+};
+
+// One position request, with the rider's prompts and toasts.
+export function readPosition(onRestrict: () => void): PositionRequest {
+  const test = testPermission();
+  return {
+    asked: test.then(() => undefined),
+    position: test.then((tested) => positionAfter(tested, onRestrict)),
+  };
 }
 
 export type CurrentLocationReader = {
@@ -98,24 +98,21 @@ export function useCurrentLocation(onRestrict: () => void): CurrentLocationReade
     onRestrictRef.current = onRestrict;
   }, [onRestrict]);
 
-  const getLocationDetails = useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        setIsFetchingLocation(true);
-        void readPosition(() => onRestrictRef.current(), {
-          tested: resolve,
-          ended: (point) => {
-            if (!mounted.current) return;
-            if (point) setCurrentLocation(point);
-            setIsFetchingLocation(false);
-          },
-        });
-      }),
-    [],
-  );
+  const getLocationDetails = useCallback((): Promise<void> => {
+    setIsFetchingLocation(true);
+    const { asked, position } = readPosition(() => onRestrictRef.current());
+    void position.then((point) => {
+      if (!mounted.current) return;
+      if (point) setCurrentLocation(point);
+      setIsFetchingLocation(false);
+    });
+    return asked;
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
+    // Opening the screen is what starts its first request, flag and all.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void getLocationDetails();
     return () => {
       mounted.current = false;

@@ -1,4 +1,4 @@
-import { maskBody, maskHeaders, maskText } from './mask';
+import { CIRCULAR, maskBody, maskHeaders, maskText, TOO_DEEP } from './mask';
 
 describe('maskText', () => {
   it.each([
@@ -19,6 +19,8 @@ describe('maskText', () => {
     ],
     ['a JSON number code', '{"otp": 123456, "type":"otp_delivery"}', '{"otp": "***", "type":"otp_delivery"}'],
     ['a bearer header text', 'Authorization: Bearer eyJ.abc', 'Authorization: Bearer ***'],
+    ['a bearer token after two spaces', 'Authorization: Bearer  eyJ.abc', 'Authorization: Bearer ***'],
+    ['a bearer token after a tab', 'bearer\teyJ.abc', 'bearer ***'],
     ['a query string', '/v1/x?otp=12&page=1', '/v1/x?otp=***&page=1'],
   ])('masks %s', (_label, input, expected) => {
     expect(maskText(input)).toBe(expected);
@@ -45,14 +47,46 @@ describe('maskBody', () => {
     expect(body.data.access_token).toBe('a');
   });
 
+  it('keeps numbers, booleans and null as they are', () => {
+    const body = { count: 3, ratio: 0.5, ok: true, off: false, none: null, list: [0, true, null] };
+    expect(maskBody(body)).toStrictEqual(body);
+  });
+
+  it('records a self-referencing body without looping, masking what it can', () => {
+    const body: Record<string, unknown> = { access_token: 'a', name: 'x' };
+    body.self = body;
+    body.list = [body, { otp: '1' }];
+    expect(maskBody(body)).toEqual({
+      access_token: '***',
+      name: 'x',
+      self: CIRCULAR,
+      list: [CIRCULAR, { otp: '***' }],
+    });
+  });
+
+  it('cuts a deeply nested body off, leaving no secret below the cut', () => {
+    let body: Record<string, unknown> = { refresh_token: 'deep-secret' };
+    for (let level = 0; level < 100_000; level += 1) body = { next: body };
+    const masked = maskBody(body);
+    expect(JSON.stringify(masked)).not.toContain('deep-secret');
+    expect(JSON.stringify(masked)).toContain(TOO_DEEP);
+  });
+
+  it('keeps a shared, not circular, record in both places', () => {
+    const shared = { otp: '1', page: 2 };
+    expect(maskBody({ a: shared, b: shared })).toEqual({
+      a: { otp: '***', page: 2 },
+      b: { otp: '***', page: 2 },
+    });
+  });
+
   it('masks a URLSearchParams body', () => {
     expect(maskBody(new URLSearchParams({ otp: '1', client_id: 'c' }))).toBe('otp=***&client_id=c');
   });
 });
 
-it('maskHeaders masks Authorization in any case and keeps the rest', () => {
-  expect(maskHeaders({ authorization: 'Bearer x', Source: 'rider', Empty: undefined })).toEqual({
-    authorization: '***',
-    Source: 'rider',
-  });
+it('maskHeaders masks Authorization in any case, leaves out empty headers and keeps the rest', () => {
+  expect(
+    maskHeaders({ authorization: 'Bearer x', Source: 'rider', Empty: undefined, Gone: null, Count: 2 }),
+  ).toStrictEqual({ authorization: '***', Source: 'rider', Count: '2' });
 });

@@ -29,17 +29,30 @@ export function maskText(text: string): string {
     .replace(BEARER, (_match, word: string) => `${word} ${MASK}`);
 }
 
-// Deep copy of a body with every secret field masked; texts are masked as JSON or form bodies.
-export function maskBody(body: unknown, depth = 0): unknown {
-  if (typeof body === 'string') return maskText(body);
-  if (body === null || typeof body !== 'object' || depth > 20) return body;
-  if (Array.isArray(body)) return body.map((item) => maskBody(item, depth + 1));
-  if (body instanceof URLSearchParams) return maskText(body.toString());
+// Deeper than any body the app sends or gets: what lies below is not recorded at all, so no
+// secret slips through and no body can exhaust the stack.
+const MAX_DEPTH = 20;
+export const TOO_DEEP = '[nested too deep]';
+export const CIRCULAR = '[circular]';
+
+function maskValue(value: unknown, ancestors: object[]): unknown {
+  if (typeof value === 'string') return maskText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (value instanceof URLSearchParams) return maskText(value.toString());
+  if (ancestors.includes(value)) return CIRCULAR;
+  if (ancestors.length >= MAX_DEPTH) return TOO_DEEP;
+  const inside = [...ancestors, value];
+  if (Array.isArray(value)) return value.map((item: unknown) => maskValue(item, inside));
   const copy: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
-    copy[key] = isSecretField(key) ? MASK : maskBody(value, depth + 1);
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+    copy[key] = isSecretField(key) ? MASK : maskValue(item, inside);
   }
   return copy;
+}
+
+// Deep copy of a body with every secret field masked; texts are masked as JSON or form bodies.
+export function maskBody(body: unknown): unknown {
+  return maskValue(body, []);
 }
 
 export function maskHeaders(headers: Record<string, unknown>): Record<string, string> {

@@ -1,0 +1,111 @@
+// Shared by the beacon's tests: a dev back end, fake app timers, the service started as the phone
+// starts it, and what reached the back end or the buffer.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import notifee from 'react-native-notify-kit';
+
+import { renderWithProviders } from '../../jest/render';
+import type { DevBackend } from '../../dev-backend/src/server';
+import { resetBackend, seenRequests, signIn, startBackend, watchToasts } from '../api/test-helpers';
+import { AppStore, setAppConfig, setforeGroundService } from '../store';
+import { whenBeaconIdle, type LocationPing, type LocationPingBatch } from './beacon';
+import { ForegroundService } from './ForegroundService';
+
+export const PING = '/v1/user/ping-location';
+export const KEY = 'current_location';
+export const START = new Date('2024-05-01T08:33:07.000Z');
+
+export function withBeaconBackend(): { readonly server: DevBackend } {
+  const context: { server?: DevBackend } = {};
+  beforeAll(async () => {
+    context.server = await startBackend();
+  });
+  afterAll(() => context.server?.close());
+  beforeEach(async () => {
+    // Real sockets need the real nextTick and setImmediate; every timer of the app is fake.
+    jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate'] });
+    watchToasts();
+    await AsyncStorage.clear();
+    if (context.server) {
+      await resetBackend(context.server);
+      await signIn(context.server);
+    }
+    AppStore.dispatch(setforeGroundService(false));
+    AppStore.dispatch(setAppConfig({ beacon_timer: 30, otp_timer: 30 }));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return {
+    get server() {
+      if (!context.server) throw new Error('the dev back end is not running');
+      return context.server;
+    },
+  };
+}
+
+// Waits, in real time, for what a step set going: replies from the dev back end and the fake
+// timers that the HTTP stack schedules at zero delay.
+export async function settle(): Promise<void> {
+  let done = false;
+  void whenBeaconIdle().then(() => {
+    done = true;
+  });
+  for (let round = 0; round < 2000 && !done; round += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(0);
+  }
+  if (!done) throw new Error('the beacon tick never finished');
+}
+
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+    await settle();
+  });
+}
+
+// What the phone does once the tracking notification is up: it starts the registered task.
+export async function mountAndStartService(beforeStart: () => void = () => undefined) {
+  const view = renderWithProviders(<ForegroundService />, { store: AppStore });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  beforeStart();
+  const runner = jest.mocked(notifee.registerForegroundService).mock.calls.at(-1)?.[0];
+  if (!runner) throw new Error('no foreground task registered');
+  let settled = false;
+  void runner({ id: 'location-tracking' }).then(() => {
+    settled = true;
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  return { ...view, isTaskSettled: () => settled };
+}
+
+export async function sentBatches(server: DevBackend): Promise<LocationPing[][]> {
+  const requests = await seenRequests(server, PING);
+  return requests.map((request) => (request.body as LocationPingBatch).data);
+}
+
+export async function storedBatch(): Promise<LocationPingBatch | null> {
+  const raw = await AsyncStorage.getItem(KEY);
+  if (raw === null) return null;
+  const text: unknown = JSON.parse(raw);
+  if (typeof text !== 'string') throw new Error('the buffer must hold the batch as a JSON string');
+  return JSON.parse(text) as LocationPingBatch;
+}
+
+export function legacyPoints(count: number): LocationPing[] {
+  return Array.from({ length: count }, (_, index) => ({
+    lat: `18.${String(index).padStart(4, '0')}`,
+    long: '73.85',
+    timestamp: '2024-04-30T09:00:00+05:30',
+  }));
+}
+
+export async function storeLegacyBuffer(points: unknown[]): Promise<void> {
+  await AsyncStorage.setItem(KEY, JSON.stringify(JSON.stringify({ data: points })));
+}
