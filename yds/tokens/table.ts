@@ -12,15 +12,15 @@ export function lookup<V>(source: { readonly [key: string]: V | undefined }, key
   return source[key];
 }
 
-declare const HOLE: unique symbol;
-
 // For a set numbered from 1, a placeholder at position 0 shifts every member's position by one.
-type Positions<M extends readonly string[], F extends 0 | 1> = F extends 1 ? [typeof HOLE, ...M] : M;
+type Positions<M extends readonly string[], F extends 0 | 1> = F extends 1
+  ? [{ readonly placeholder: true }, ...M]
+  : M;
 
 type Numbering<M extends readonly string[], F extends 0 | 1, P = Positions<M, F>> = {
-  readonly [I in keyof P & `${number}` as P[I] extends string ? P[I] : never]: I extends `${infer N extends number}`
-    ? N
-    : never;
+  readonly [
+    I in keyof P & `${number}` as P[I] extends string ? P[I] : never
+  ]: I extends `${infer N extends number}` ? N : never;
 };
 
 /** Members numbered in declaration order from `first`, answering from name to number and back. */
@@ -29,7 +29,8 @@ export type NumberedSet<M extends readonly string[], F extends 0 | 1> = Numberin
 } & { readonly [key: string]: number | string | undefined };
 
 /** The numbers of a numbered set's members, as a union of literals. */
-export type MemberNumber<S> = S extends NumberedSet<infer M, infer F> ? Numbering<M, F>[keyof Numbering<M, F>] : never;
+export type MemberNumber<S> =
+  S extends NumberedSet<infer M, infer F> ? Numbering<M, F>[keyof Numbering<M, F>] : never;
 
 export function numberedSet<const M extends readonly string[], const F extends 0 | 1>(
   members: M,
