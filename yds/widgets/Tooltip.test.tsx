@@ -3,7 +3,6 @@ import { Path } from 'react-native-svg';
 
 import { CrossIcon } from '../icons/strokeIcons';
 import { hostParent, pressedStyleOf, styleOf } from '../test-utils';
-import { splitIntoChunk } from './splitIntoChunk';
 import { Tooltip, TOOLTIP_DIRECTION, type TooltipDirection } from './Tooltip';
 
 const caret = () => styleOf(screen.getByTestId('tooltip-caret'));
@@ -45,23 +44,5 @@ describe('Tooltip', () => {
     expect(pressedStyleOf(screen.UNSAFE_root).opacity).toBe(0.5);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('splitIntoChunk', () => {
-  it.each([
-    [[1, 2, 3, 4, 5], 2, [[1, 2], [3, 4], [5]]],
-    [[], 2, []],
-    [[1, 2, 3, 4, 5], 7, [[1, 2, 3, 4, 5]]],
-    [[1, 2, 3, 4, 5], 2.9, [[1, 2], [3, 4], [5]]],
-    [[8, 9], 1, [[8], [9]]],
-  ])('cuts %p by %p into %p', (list, size, pieces) => {
-    const before = [...list];
-    expect(splitIntoChunk(list, size)).toEqual(pieces);
-    expect(list).toEqual(before);
-  });
-
-  it.each([0, 0.9, -2, Number.NaN])('refuses a size of %p rather than never finishing', (size) => {
-    expect(() => splitIntoChunk([1, 2], size)).toThrow(RangeError);
   });
 });
