@@ -15,33 +15,33 @@ import { Tooltip, type TooltipDirection } from './widgets/Tooltip';
 
 // Each line below must fail the type check (tsc fails on an unused expect-error), and each element
 // must still draw: the kit tolerates odd values at run time for callers outside TypeScript.
-const refused: [string, ReactElement][] = [
+const refused: [string, () => ReactElement][] = [
   // @ts-expect-error a button type outside BUTTON_TYPE_VAL
-  ['Button type', <Button type="tertiary" text="Go" />],
+  ['Button type', () => <Button type="tertiary" text="Go" />],
   // @ts-expect-error a chip state outside CHIP_STATES
-  ['Chip state', <Chip label="Cash" state={4} />],
+  ['Chip state', () => <Chip label="Cash" state={4} />],
   // @ts-expect-error a chip type outside CHIP_TYPES
-  ['Chip type', <Chip label="Cash" type={0} />],
+  ['Chip type', () => <Chip label="Cash" type={0} />],
   // @ts-expect-error a chip state given as a text
-  ['chip list state', <HorizontalScrollableChipsList filterList={[{ id: 1, name: 'A', state: 'ACTIVE' }]} />],
+  ['list state', () => <HorizontalScrollableChipsList filterList={[{ id: 1, name: 'A', state: 'ON' }]} />],
   // @ts-expect-error a dismiss type outside MODAL_ACTION_TYPE
-  ['dismiss type', <BottomDrawer visible dismissActionType="cross" />],
+  ['dismiss type', () => <BottomDrawer visible dismissActionType="cross" />],
   // @ts-expect-error a palette key that does not exist
-  ['icon stroke', <CrossIcon strokeColor="neutral30" />],
+  ['icon stroke', () => <CrossIcon strokeColor="neutral30" />],
   // @ts-expect-error a text colour where a background key belongs
-  ['Label background', <Label text="New" bgColor="textNeutral90" />],
+  ['Label background', () => <Label text="New" bgColor="textNeutral90" />],
   // @ts-expect-error a size outside SIZE
-  ['Label size', <Label text="New" size={6} />],
+  ['Label size', () => <Label text="New" size={6} />],
   // @ts-expect-error a palette key where a text-style key belongs
-  ['Label text colour', <Label text="New" textColor="neutral90" />],
+  ['Label text colour', () => <Label text="New" textColor="neutral90" />],
   // @ts-expect-error a style key where a palette key belongs
-  ['Strip text colour', <Strip heading="Dues" textColor="textWhite" />],
+  ['Strip text colour', () => <Strip heading="Dues" textColor="textWhite" />],
   // @ts-expect-error a direction outside TOOLTIP_DIRECTION
-  ['Tooltip direction', <Tooltip text="Hi" direction={3} />],
+  ['Tooltip direction', () => <Tooltip text="Hi" direction={3} />],
   // @ts-expect-error a palette key that does not exist
-  ['Tooltip colour', <Tooltip text="Hi" bgColor="grey" />],
+  ['Tooltip colour', () => <Tooltip text="Hi" bgColor="grey" />],
   // @ts-expect-error a theme that THEMES lacks
-  ['stepper theme', <HorizontalStepper numberOfSteps={2} theme="night" />],
+  ['stepper theme', () => <HorizontalStepper numberOfSteps={2} theme="night" />],
 ];
 
 describe('prop types', () => {
@@ -60,7 +60,7 @@ describe('prop types', () => {
   });
 
   it.each(refused)('refuse a wrong %s that still draws at run time', (_, element) => {
-    render(element);
+    render(element());
     expect(screen.toJSON()).not.toBeNull();
   });
 });

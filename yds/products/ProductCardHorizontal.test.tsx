@@ -70,7 +70,12 @@ describe('ProductCardHorizontal', () => {
 
   it.each([
     ['nothing in the cart', { quantity: 0, minimumOrderQuanity: 1 }, { add: true, stepper: false }, null],
-    ['a minimum of 5', { quantity: 0, minimumOrderQuanity: 5 }, { add: true, stepper: false }, 'Minimum Order Quantity: 5'],
+    [
+      'a minimum of 5',
+      { quantity: 0, minimumOrderQuanity: 5 },
+      { add: true, stepper: false },
+      'Minimum Order Quantity: 5',
+    ],
     ['3 in the cart', { quantity: 3 }, { add: false, stepper: true }, 'Added quantity: 6 pcs'],
   ])('that can be ordered, with %s, shows %o and the note %p', (_, props, control, text) => {
     show(props);

@@ -81,19 +81,35 @@ describe('ProductComboCardHz', () => {
 
   it('leads its tags with the offer label, when there is one', () => {
     const infoTags = [{ key: 'a', name: 'Veg' }];
-    render(<ProductComboCardHz images={[]} offerLabel="20% off" infoTags={infoTags} priceInfo={<Text>₹99</Text>} />);
+    render(
+      <ProductComboCardHz
+        images={[]}
+        offerLabel="20% off"
+        infoTags={infoTags}
+        priceInfo={<Text>₹99</Text>}
+      />,
+    );
     expect(styleOf(hostParent(screen.getByText('20% off'))).backgroundColor).toBe('#653BA3');
-    expect(styleOf(hostParent(screen.getByText('Veg')))).toMatchObject({ borderWidth: 0.5, borderColor: '#DAF5E6' });
+    expect(styleOf(hostParent(screen.getByText('Veg')))).toMatchObject({
+      borderWidth: 0.5,
+      borderColor: '#DAF5E6',
+    });
     expect(screen.getByText('₹99')).toBeOnTheScreen();
     screen.rerender(<ProductComboCardHz images={[]} offerLabel="" infoTags={infoTags} />);
-    expect(screen.UNSAFE_getAllByType(Text).map((text) => text.props.children)).toEqual(['Veg', undefined, 'Add']);
+    expect(screen.UNSAFE_getAllByType(Text).map((text) => text.props.children)).toEqual([
+      'Veg',
+      undefined,
+      'Add',
+    ]);
   });
 });
 
 describe('ProductCardVertical', () => {
   it('shows the pack as plain text with a single variant, and a full-width "Add"', () => {
     const onCardClick = jest.fn();
-    render(<ProductCardVertical productName="Basmati Rice 5 kg" packAttribute="5 kg" onCardClick={onCardClick} />);
+    render(
+      <ProductCardVertical productName="Basmati Rice 5 kg" packAttribute="5 kg" onCardClick={onCardClick} />,
+    );
     expect(screen.getByText('Basmati Rice 5 kg').props.numberOfLines).toBe(2);
     expect(styleOf(screen.getByRole('button', { name: 'Add' })).width).toBe('100%');
     fireEvent.press(screen.getByText('Basmati Rice 5 kg'));
@@ -116,8 +132,18 @@ describe('SelectVarientLabel', () => {
 
   it('with several variants is a bordered box with a caret that asks for the choice', () => {
     const handleVariantSelect = jest.fn();
-    render(<SelectVarientLabel packAttribute="500 g" hasMultipleVariants handleVariantSelect={handleVariantSelect} />);
-    expect(styleOf(screen.getByRole('button'))).toMatchObject({ borderWidth: 1, padding: 8, borderColor: '#E6EBF0' });
+    render(
+      <SelectVarientLabel
+        packAttribute="500 g"
+        hasMultipleVariants
+        handleVariantSelect={handleVariantSelect}
+      />,
+    );
+    expect(styleOf(screen.getByRole('button'))).toMatchObject({
+      borderWidth: 1,
+      padding: 8,
+      borderColor: '#E6EBF0',
+    });
     fireEvent.press(screen.getByRole('button'));
     expect(handleVariantSelect).toHaveBeenCalledTimes(1);
   });
