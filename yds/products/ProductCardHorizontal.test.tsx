@@ -92,6 +92,18 @@ describe('ProductCardHorizontal', () => {
     expect(calls.onQunatityUpdate).toHaveBeenLastCalledWith(2);
   });
 
+  it('gives a tag its picture only when it has one', () => {
+    show();
+    const [veg, fresh] = ['Veg', 'New'].map((name) => hostParent(screen.getByText(name)));
+    expect(veg).toHaveTextContent('Veg');
+    expect(styleOf(veg).paddingRight).toBe(8);
+    expect(styleOf(fresh).paddingRight).toBeUndefined();
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source.uri)).toEqual([
+      'https://cdn.test/oil.webp',
+      'https://cdn.test/veg.png',
+    ]);
+  });
+
   it('"Add" calls onAddBtnClick, not the card', () => {
     const calls = show();
     fireEvent.press(screen.getByText('Add'));

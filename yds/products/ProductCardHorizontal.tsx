@@ -103,7 +103,7 @@ export function ProductCardHorizontal(props: ProductCardHorizontalProps) {
                   text={tag.name}
                   bgColor="bgNeutral00"
                   textColor="textNeutral80"
-                  leftIcon={<TagPicture icon={tag.icon} />}
+                  leftIcon={tag.icon ? <TagPicture icon={tag.icon} /> : undefined}
                   containerStyle={styles.tag}
                 />
               ))

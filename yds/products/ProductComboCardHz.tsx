@@ -45,7 +45,7 @@ export function ProductComboCardHz(props: ProductComboCardHzProps) {
             text={tag.name}
             bgColor="bgWhite"
             textColor="textNeutral70"
-            leftIcon={<TagPicture icon={tag.icon} />}
+            leftIcon={tag.icon ? <TagPicture icon={tag.icon} /> : undefined}
             containerStyle={[styles.tag, styles.outlined]}
           />
         ))}
