@@ -1,7 +1,7 @@
 import * as kit from './index';
 import { FONT_FAMILY_BOLD } from './tokens/typography';
 
-it('offers exactly the public names of the tokens, icons, controls and inputs from the entry', () => {
+it("offers exactly the kit's 70 public names from the entry", () => {
   expect(Object.keys(kit).sort()).toEqual(
     [
       'EM',
@@ -55,8 +55,35 @@ it('offers exactly the public names of the tokens, icons, controls and inputs fr
       'PlusMinusBtn',
       'PlusMinusButtonWithInput',
       'isPositiveInteger',
+      'DefaultProductImage',
+      'ImageWithUnitLabel',
+      'Label',
+      'LazyImage',
+      'PriceInfo',
+      'SchemeCard',
+      'SimpleBannerWithCTA',
+      'Strip',
+      'formatCurrency',
+      'ProductCardHorizontal',
+      'ProductCardVertical',
+      'ProductComboCardHz',
+      'ProductComboCardVertical',
+      'Carousel',
+      'HorizontalStepper',
+      'Tooltip',
+      'TOOLTIP_DIRECTION',
+      'VerticalStepper',
+      'splitIntoChunk',
     ].sort(),
   );
-  expect(kit).not.toHaveProperty('FONT_FAMILY_BOLD');
+  expect(Object.keys(kit)).toHaveLength(70);
+  for (const inner of [
+    'FONT_FAMILY_BOLD',
+    'MODAL_ACTION_TYPE',
+    'THEMES',
+    'DEFAULT_CURRENCY',
+    'SelectVarientLabel',
+  ])
+    expect(kit).not.toHaveProperty(inner);
   expect(FONT_FAMILY_BOLD).toBe('NotoSans-Bold');
 });

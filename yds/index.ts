@@ -17,6 +17,8 @@ export {
   VARIANTS_STYLES,
 } from './tokens/typography';
 export { DEEP_LINK_TYPE, SIZE } from './tokens/valueSets';
+export type { Size } from './tokens/valueSets';
+export type { BgStyleKey, ColorKey, TextStyleKey } from './tokens/colors';
 
 export {
   ApplicationStepperCircleIcon,
@@ -45,6 +47,7 @@ export { HorizontalScrollableChipsList } from './controls/HorizontalScrollableCh
 export { RadioButton } from './controls/RadioButton';
 export { Tabs } from './controls/Tabs';
 export { BUTTON_TYPE_VAL, CHIP_STATES, CHIP_TYPES } from './controls/valueSets';
+export type { ButtonType, ChipState, ChipType } from './controls/valueSets';
 export type { ChipListItem } from './controls/HorizontalScrollableChipsList';
 export type { RadioItem } from './controls/RadioButton';
 export type { TabItem } from './controls/Tabs';
@@ -56,3 +59,29 @@ export { isPositiveInteger } from './inputs/isPositiveInteger';
 export { PlusMinusBtn } from './inputs/PlusMinusBtn';
 export { PlusMinusButtonWithInput } from './inputs/PlusMinusButtonWithInput';
 export type { SelectOption } from './inputs/CustomSelectInput';
+
+export { DefaultProductImage } from './cards/DefaultProductImage';
+export { formatCurrency } from './cards/formatCurrency';
+export { ImageWithUnitLabel } from './cards/ImageWithUnitLabel';
+export { Label } from './cards/Label';
+export { LazyImage } from './cards/LazyImage';
+export { PriceInfo } from './cards/PriceInfo';
+export { SchemeCard } from './cards/SchemeCard';
+export { SimpleBannerWithCTA } from './cards/SimpleBannerWithCTA';
+export { Strip } from './cards/Strip';
+export type { UnitTile } from './cards/ImageWithUnitLabel';
+export type { BannerItem, BannerMetaData } from './cards/SimpleBannerWithCTA';
+
+export { ProductCardHorizontal } from './products/ProductCardHorizontal';
+export { ProductCardVertical } from './products/ProductCardVertical';
+export { ProductComboCardHz } from './products/ProductComboCardHz';
+export { ProductComboCardVertical } from './products/ProductComboCardVertical';
+export type { ComboPicture } from './products/ProductComboCardVertical';
+export type { BadgeTag, InfoTag } from './products/shared';
+
+export { Carousel } from './widgets/Carousel';
+export { HorizontalStepper } from './widgets/HorizontalStepper';
+export { splitIntoChunk } from './widgets/splitIntoChunk';
+export { TOOLTIP_DIRECTION, Tooltip } from './widgets/Tooltip';
+export { VerticalStepper } from './widgets/VerticalStepper';
+export type { VerticalStep } from './widgets/VerticalStepper';

@@ -13,3 +13,10 @@ export function hostParent(element: ReactTestInstance): ReactTestInstance {
   if (!node) throw new Error('No host parent');
   return node;
 }
+
+/** The style a pressable under `root` draws with while held down (its style given as a function). */
+export function pressedStyleOf(root: ReactTestInstance): ViewStyle & TextStyle {
+  const [pressable] = root.findAll((node) => typeof node.props.style === 'function');
+  if (!pressable) throw new Error('No pressable with a style function');
+  return StyleSheet.flatten(pressable.props.style({ pressed: true })) ?? {};
+}

@@ -6,6 +6,7 @@ import { CaretDownBoldIcon } from '../icons/pictureIcons';
 import { CrossIcon } from '../icons/strokeIcons';
 import { hostParent, styleOf } from '../test-utils';
 import { BottomDrawer } from './BottomDrawer';
+import type { ModalActionType } from './valueSets';
 
 describe('BottomDrawer', () => {
   it('shows its heading and children only while visible', () => {
@@ -35,7 +36,7 @@ describe('BottomDrawer', () => {
   });
 
   it.each(['COLLAPSE', 'anything'])('shows the caret for the dismiss type %s', (dismissActionType) => {
-    render(<BottomDrawer visible dismissActionType={dismissActionType} />);
+    render(<BottomDrawer visible dismissActionType={dismissActionType as ModalActionType} />);
     expect(screen.UNSAFE_getByType(CaretDownBoldIcon).props).toMatchObject({ width: 24, height: 24 });
     expect(screen.UNSAFE_queryByType(CrossIcon)).toBeNull();
   });

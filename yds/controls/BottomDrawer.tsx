@@ -14,13 +14,14 @@ import { CaretDownBoldIcon } from '../icons/pictureIcons';
 import { CrossIcon } from '../icons/strokeIcons';
 import { COLORS } from '../tokens/colors';
 import { TYPOGRAPHY, VARIANTS_STYLES } from '../tokens/typography';
-import { MODAL_ACTION_TYPE } from './valueSets';
+import { MODAL_ACTION_TYPE, type ModalActionType } from './valueSets';
 
 export type BottomDrawerProps = {
   visible?: boolean;
   onClose?: () => void;
   heading?: string;
-  dismissActionType?: string;
+  /** Any value but "CROSS" at run time shows the caret. */
+  dismissActionType?: ModalActionType;
   modalStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };

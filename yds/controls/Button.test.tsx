@@ -3,6 +3,7 @@ import { ActivityIndicator, Text } from 'react-native';
 
 import { hostParent, styleOf } from '../test-utils';
 import { Button } from './Button';
+import type { ButtonType } from './valueSets';
 
 describe('Button', () => {
   it.each([
@@ -11,7 +12,8 @@ describe('Button', () => {
     ['disabled', { backgroundColor: '#C5CED6' }, '#FFFFFF'],
     ['tertiary', {}, '#0E7A41'],
   ])('of type %s draws %o with its label in %s', (type, look, labelColor) => {
-    render(<Button type={type} text="Save" />);
+    // 'tertiary' is no button type: it must still draw, with no look of its own.
+    render(<Button type={type as ButtonType} text="Save" />);
     const frame = styleOf(screen.getByRole('button', { name: 'Save' }));
     expect(frame).toMatchObject({ paddingVertical: 8, paddingHorizontal: 16, borderRadius: 8, ...look });
     if (type === 'secondary' || type === 'tertiary') expect(frame.backgroundColor).toBeUndefined();
@@ -50,7 +52,7 @@ describe('Button', () => {
     expect(screen.getByRole('button')).toBeDisabled();
   });
 
-  it.each([
+  it.each<[ButtonType, string]>([
     ['primary', '#FFFFFF'],
     ['secondary', '#0E7A41'],
     ['disabled', '#0E7A41'],

@@ -13,10 +13,11 @@ import {
 
 import { COLORS } from '../tokens/colors';
 import { SUBHEADING_STYLES } from '../tokens/typography';
-import { BUTTON_TYPE_VAL } from './valueSets';
+import { BUTTON_TYPE_VAL, type ButtonType } from './valueSets';
 
 export type ButtonProps = {
-  type?: string;
+  /** Any other text at run time adds no look. */
+  type?: ButtonType;
   text?: string;
   iconLeft?: ReactNode;
   iconRight?: ReactNode;

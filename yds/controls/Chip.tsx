@@ -14,14 +14,14 @@ import { ChevronDownIcon, RemoveIcon } from '../icons/strokeIcons';
 import { COLORS } from '../tokens/colors';
 import { TYPOGRAPHY, VARIANTS_STYLES } from '../tokens/typography';
 import { Badge } from './Badge';
-import { CHIP_STATES, CHIP_TYPES } from './valueSets';
+import { CHIP_STATES, CHIP_TYPES, type ChipState, type ChipType } from './valueSets';
 
 export type ChipProps = {
   label?: string;
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
-  state?: number;
-  type?: number;
+  state?: ChipState;
+  type?: ChipType;
   onClick?: (event: GestureResponderEvent) => void;
   containerStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;

@@ -2,14 +2,14 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { Chip } from './Chip';
 import { rowKey } from './rowKey';
-import { CHIP_TYPES } from './valueSets';
+import { CHIP_TYPES, type ChipState, type ChipType } from './valueSets';
 
-export type ChipListItem = { id: string | number; name: string; state: number };
+export type ChipListItem = { id: string | number; name: string; state: ChipState };
 
 export type HorizontalScrollableChipsListProps = {
   filterList?: ChipListItem[];
   handleRemove?: (index: number) => void;
-  chipType?: number;
+  chipType?: ChipType;
   containerStyle?: StyleProp<ViewStyle>;
   filterContainerStyle?: StyleProp<ViewStyle>;
 };

@@ -20,7 +20,9 @@ import {
   RightArrowIcon,
   RupeeCircleIcon,
   Tick,
+  type StrokeIconProps,
 } from './index';
+import type { ColorKey } from '../tokens/colors';
 
 const root = () => screen.UNSAFE_getByType(Svg).props;
 const paths = () => screen.UNSAFE_getAllByType(Path).map((path) => path.props);
@@ -54,7 +56,7 @@ describe.each<[string, ComponentType, string, number | undefined, number | undef
 });
 
 describe('icons stroked by palette key', () => {
-  it.each<[string, ComponentType<{ strokeColor?: string }>, string]>([
+  it.each<[string, ComponentType<StrokeIconProps>, string]>([
     ['CrossIcon', CrossIcon, '#33393D'],
     ['ChevronDownIcon', ChevronDownIcon, '#33393D'],
     ['RemoveIcon', RemoveIcon, '#000000'],
@@ -70,7 +72,8 @@ describe('icons stroked by palette key', () => {
     ['neutral30', undefined],
     ['toString', undefined],
   ])('CrossIcon with strokeColor %p strokes in %p', (strokeColor, stroke) => {
-    render(<CrossIcon strokeColor={strokeColor} />);
+    // Keys outside the palette are tolerated at run time.
+    render(<CrossIcon strokeColor={strokeColor as ColorKey} />);
     expect(paths().map((path) => path.stroke)).toEqual([stroke, stroke]);
   });
 

@@ -52,6 +52,8 @@ const PALETTE = {
 } as const;
 
 export type ColorKey = keyof typeof PALETTE;
+export type BgStyleKey = `bg${Capitalize<ColorKey>}`;
+export type TextStyleKey = `text${Capitalize<ColorKey>}`;
 
 export const COLORS = table<Record<ColorKey, string>>(PALETTE);
 
