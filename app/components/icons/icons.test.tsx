@@ -3,10 +3,15 @@ import type { ComponentType, ReactElement } from 'react';
 import { processColor } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { Arrow } from './Arrow';
+import { CallIcon } from './CallIcon';
+import { Calender } from './Calender';
 import { CashInHand } from './CashInHand';
 import { ForwardArrow } from './ForwardArrow';
 import { Language } from './Language';
+import { NavigationIcon } from './NavigationIcon';
 import { Notification } from './Notification';
+import { Page } from './Page';
 import { Profile } from './Profile';
 import { TripleDot } from './TripleDot';
 
@@ -35,6 +40,11 @@ describe('icons', () => {
     ['TripleDot', 24, 24, TripleDot],
     ['CashInHand', 46, 46, CashInHand],
     ['ForwardArrow', 21, 20, ForwardArrow],
+    ['NavigationIcon', 16, 16, NavigationIcon],
+    ['CallIcon', 16, 16, CallIcon],
+    ['Arrow', 16, 16, Arrow],
+    ['Page', 12, 14, Page],
+    ['Calender', 16, 17, Calender],
   ])('%s is drawn %i by %i', (_name, width, height, Icon) => {
     expect(drawn(<Icon testID="icon" />).props).toMatchObject({ width, height });
   });

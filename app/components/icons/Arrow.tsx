@@ -1,0 +1,16 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+// A chevron pointing right.
+export function Arrow(props: SvgProps) {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...props}>
+      <Path
+        d="m6 3.5 4.5 4.5L6 12.5"
+        stroke="#0E7A41"
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
