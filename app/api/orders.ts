@@ -27,6 +27,9 @@ export type ShipmentOtpRequest = {
   medium: OtpMedium;
 };
 
+// One reason a rider may give for a cancel; its text is what the stage change carries.
+export type CancellationReason = { id?: number | string; reason?: string; [key: string]: unknown };
+
 export type StageChangeReply = { success?: boolean } & ApiError & Record<string, unknown>;
 
 // The shortest text that reads back as the same number; never an exponent, which the servers
