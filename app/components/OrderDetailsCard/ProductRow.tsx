@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import defaultProduct from '../../assets/images/default-product.png';
