@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { DeliveryPoints } from '../screens/DeliveryPoints';
 import { Home } from '../screens/Home';
 import { Login } from '../screens/Login';
 import { NotificationScreen } from '../screens/NotificationScreen';
+import { PickupOrders } from '../screens/PickupOrders';
+import { RtoOrders } from '../screens/RtoOrders';
 import { SelectLanguage } from '../screens/SelectLanguage';
+import { SuccessScreen } from '../screens/SuccessScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 import { SplashScreen } from './SplashScreen';
@@ -15,11 +19,11 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Language: SelectLanguage,
   Home,
   Notification: NotificationScreen,
-  PickupOrders: PlaceholderScreen,
-  DeliveryPoints: PlaceholderScreen,
+  PickupOrders,
+  DeliveryPoints,
   OrderDetails: PlaceholderScreen,
-  SuccessScreen: PlaceholderScreen,
-  RtoOrder: PlaceholderScreen,
+  SuccessScreen,
+  RtoOrder: RtoOrders,
   RtoOrderDetails: PlaceholderScreen,
   DeliveryDetails: PlaceholderScreen,
   OtpValidation: PlaceholderScreen,

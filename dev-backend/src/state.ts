@@ -1,3 +1,4 @@
+import type { StoredOtp } from './routes/orders';
 import { createSeed } from './seed';
 import type {
   AppConfig,
@@ -38,6 +39,8 @@ export interface DevState {
   depositEntities: DepositEntity[];
   cashCollected: StoredCashCollected[];
   cashDeposited: StoredCashDeposited[];
+  // Shipment codes sent, by token.
+  otps: Record<string, StoredOtp>;
 }
 
 export type StateKey = keyof DevState;

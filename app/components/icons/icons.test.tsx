@@ -4,13 +4,17 @@ import { processColor } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Arrow } from './Arrow';
+import { CallIcon } from './CallIcon';
+import { Calender } from './Calender';
 import { CashInHand } from './CashInHand';
 import { Filter } from './Filter';
 import { FilterDateIcon } from './FilterDateIcon';
 import { ForwardArrow } from './ForwardArrow';
 import { Language } from './Language';
 import { Lens } from './Lens';
+import { NavigationIcon } from './NavigationIcon';
 import { Notification } from './Notification';
+import { Page } from './Page';
 import { Profile } from './Profile';
 import { TripleDot } from './TripleDot';
 
@@ -43,6 +47,10 @@ describe('icons', () => {
     ['Lens', 20, 20, Lens],
     ['Arrow', 16, 16, Arrow],
     ['FilterDateIcon', 20, 20, FilterDateIcon],
+    ['NavigationIcon', 16, 16, NavigationIcon],
+    ['CallIcon', 16, 16, CallIcon],
+    ['Page', 12, 14, Page],
+    ['Calender', 16, 17, Calender],
   ])('%s is drawn %i by %i', (_name, width, height, Icon) => {
     expect(drawn(<Icon testID="icon" />).props).toMatchObject({ width, height });
   });

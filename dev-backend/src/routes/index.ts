@@ -4,6 +4,7 @@ import type { Handler } from '../runtime';
 import { addCashRoutes } from './cash';
 import { addHomeRoutes } from './home';
 import { addNotificationRoutes } from './notifications';
+import { addOrderRoutes } from './orders';
 import { addUserRoutes } from './user';
 
 // One file per area of the endpoint table; a new area is one more `add…Routes` here.
@@ -14,5 +15,6 @@ export function apiRoutes(): Router<Handler> {
   addUserRoutes(router);
   addNotificationRoutes(router);
   addCashRoutes(router);
+  addOrderRoutes(router);
   return router;
 }

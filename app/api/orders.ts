@@ -1,0 +1,124 @@
+import type { OtpMedium } from '../components/OTPContainer/otpRules';
+import type { GeoPoint } from '../services/geoPoint';
+import { isRecord } from '../utils/serverValues';
+import { describeRequestError, get, post } from './client';
+import { ApiEndpoints, type ApiEndpoint } from './endpoints';
+import type { ApiError, QueryParams } from './types';
+
+export const OtpType = {
+  DELIVERY: 'otp_delivery',
+  RTO: 'otp_rto',
+} as const;
+export type OtpTypeValue = (typeof OtpType)[keyof typeof OtpType];
+
+export type StageChangeRequest = {
+  shipment_id_list: number[];
+  requested_status: string;
+  cancellation_reason?: string;
+  otp_token?: string;
+  latitude?: string;
+  longitude?: string;
+};
+
+export type ShipmentOtpRequest = {
+  language: 'english';
+  otp_type: OtpTypeValue;
+  shipment_id_list: number[];
+  medium: OtpMedium;
+};
+
+// One reason a rider may give for a cancel; its text is what the stage change carries.
+export type CancellationReason = { id?: number | string; reason?: string; [key: string]: unknown };
+
+export type StageChangeReply = { success?: boolean } & ApiError & Record<string, unknown>;
+
+// The shortest text that reads back as the same number; never an exponent, which the servers
+// do not read as a coordinate.
+export function coordinateText(value: number): string {
+  const text = String(value);
+  if (!/e/i.test(text)) return text;
+  return value.toFixed(20).replace(/\.?0+$/, '');
+}
+
+export type StageChange = {
+  shipmentIds: readonly (number | undefined)[] | undefined;
+  status: string;
+  reason?: string;
+  otpToken?: string;
+  position?: GeoPoint | null;
+};
+
+// Every stage change the flows send. The id list is always there (empty when nothing is at hand);
+// the coordinates only when a position is held.
+export function stageChangeRequest({
+  shipmentIds,
+  status,
+  reason,
+  otpToken,
+  position,
+}: StageChange): StageChangeRequest {
+  const body: StageChangeRequest = {
+    shipment_id_list: (shipmentIds ?? []).filter((id): id is number => typeof id === 'number'),
+    requested_status: status,
+  };
+  if (reason !== undefined) body.cancellation_reason = reason;
+  if (otpToken !== undefined) body.otp_token = otpToken;
+  if (position && Number.isFinite(position.latitude) && Number.isFinite(position.longitude)) {
+    body.latitude = coordinateText(position.latitude);
+    body.longitude = coordinateText(position.longitude);
+  }
+  return body;
+}
+
+// The code send always names the language "english", whatever the rider reads.
+export function shipmentOtpRequest(
+  otpType: OtpTypeValue,
+  shipmentIds: readonly (number | undefined)[],
+  medium: OtpMedium,
+): ShipmentOtpRequest {
+  return {
+    language: 'english',
+    otp_type: otpType,
+    shipment_id_list: shipmentIds.filter((id): id is number => typeof id === 'number'),
+    medium,
+  };
+}
+
+function usable(body: unknown): boolean {
+  return body !== undefined && body !== null && body !== '' && !(isRecord(body) && body.error);
+}
+
+// Absent values stay out of the query (the delivery list asks for the recipients of every source).
+function presentOnly(params: Record<string, unknown>): QueryParams {
+  const query: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value !== undefined && value !== null) query[key] = value;
+  }
+  return query as QueryParams;
+}
+
+// The order lists: the reply body, or nothing when no usable reply came. Never throws; the client
+// has already shown the rider any toast.
+export async function fetchList(
+  path: ApiEndpoint,
+  params: Record<string, unknown> = {},
+): Promise<unknown | undefined> {
+  try {
+    const { data } = await get(path, presentOnly(params));
+    return usable(data) ? (data as unknown) : undefined;
+  } catch (error) {
+    console.error(`Could not load ${path}: ${describeRequestError(error)}`);
+    return undefined;
+  }
+}
+
+// The stage change: the reply as it came (callers act only on `success` true), or nothing.
+export async function validateStage(request: StageChangeRequest): Promise<StageChangeReply | undefined> {
+  try {
+    const { data } = await post(ApiEndpoints.VALIDATE_STAGE, request);
+    return usable(data) && isRecord(data) ? (data as StageChangeReply) : undefined;
+  } catch (error) {
+    console.error(`Could not change the shipments' stage: ${describeRequestError(error)}`);
+    return undefined;
+  }
+}

@@ -1,0 +1,1 @@
+export { BottomDrawer, type BottomDrawerProps } from './BottomDrawer';

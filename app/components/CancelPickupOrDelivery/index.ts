@@ -1,0 +1,5 @@
+export {
+  CancelPickupOrDelivery,
+  type CancelPickupOrDeliveryProps,
+  type YesOrNo,
+} from './CancelPickupOrDelivery';

@@ -1,0 +1,1 @@
+export { DestinationCard, rowValue, type DestinationCardProps, type KeyValueRow } from './DestinationCard';

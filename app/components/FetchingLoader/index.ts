@@ -1,0 +1,1 @@
+export { FetchingLoader, type FetchingLoaderProps } from './FetchingLoader';

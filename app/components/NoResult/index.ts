@@ -1,0 +1,1 @@
+export { LIST_EMPTY_STYLES, NoResult, type NoResultProps } from './NoResult';

@@ -1,0 +1,1 @@
+export { OrderDetailsCard, amountToCollect, type OrderDetailsCardProps } from './OrderDetailsCard';

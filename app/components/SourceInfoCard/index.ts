@@ -1,0 +1,2 @@
+export { SourceInfoCard, type SourceInfoCardProps } from './SourceInfoCard';
+export { directionsUrl } from './directions';

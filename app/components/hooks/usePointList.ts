@@ -1,0 +1,55 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { fetchList } from '../../api/orders';
+import type { ApiEndpoint } from '../../api/endpoints';
+import { toggleLoader } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { recordsOf } from '../../utils/serverValues';
+
+export type PointListRules = {
+  path: ApiEndpoint;
+  // Compared by value: a new object with the same values does not load again.
+  query: Record<string, string | number | undefined>;
+  // "focus": on every focus and on a change of the query while focused; "open": once, then on a change.
+  when: 'focus' | 'open';
+  // No load at all while this is false (the status being worked is not known yet).
+  enabled: boolean;
+  // On a failed load: keep the rows already shown, or show none.
+  keepOnFailure: boolean;
+};
+
+// The list last received, malformed rows left out; undefined until the first answer.
+export function usePointList<T extends object>({
+  path,
+  query,
+  when,
+  enabled,
+  keepOnFailure,
+}: PointListRules) {
+  const dispatch = useAppDispatch();
+  const [rows, setRows] = useState<T[]>();
+  const queryKey = JSON.stringify(query);
+
+  const load = useCallback(() => {
+    if (!enabled) return undefined;
+    let current = true;
+    dispatch(toggleLoader());
+    void fetchList(path, JSON.parse(queryKey) as Record<string, unknown>).then((body) => {
+      dispatch(toggleLoader());
+      // A load overtaken by a newer one (or by leaving the screen) must not overwrite its rows.
+      if (!current) return;
+      const list = recordsOf<T>(body);
+      if (list || !keepOnFailure) setRows(list);
+    });
+    return () => {
+      current = false;
+    };
+  }, [dispatch, enabled, keepOnFailure, path, queryKey]);
+
+  const onFocus = useCallback(() => (when === 'focus' ? load() : undefined), [load, when]);
+  useFocusEffect(onFocus);
+  useEffect(() => (when === 'open' ? load() : undefined), [load, when]);
+
+  return rows;
+}

@@ -1,0 +1,6 @@
+export {
+  DeliveryPoints,
+  type DeliveryDetailsParams,
+  type DeliveryPointsParams,
+  type OrderDetailsParams,
+} from './DeliveryPoints';

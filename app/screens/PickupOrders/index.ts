@@ -1,0 +1,1 @@
+export { PickupOrders } from './PickupOrders';

@@ -1,0 +1,56 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { addFault, seenRequests } from '../../api/test-helpers';
+import { setOrderStatus } from '../../store';
+import { setUpSignedInBackend } from '../Home/testBackend';
+import { renderOrderStack } from '../PickupOrders/testStack';
+
+const backend = setUpSignedInBackend();
+const returns = {
+  order: { orderStatus: 'Delivery Cancelled', orderDetails: [], orderPaymentProof: '', markDeliveryId: 0 },
+};
+const sourceRequests = async () => seenRequests(backend.server, '/v1/order/source');
+
+describe('RtoOrders', () => {
+  it('lists the return points with the counts to return, and opens one', async () => {
+    const view = renderOrderStack(returns);
+    view.open('RtoOrder');
+    expect(await screen.findByText('Select the return point')).toBeOnTheScreen();
+    expect(screen.getAllByText('1 Order')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Yarlen Centre Niphad'));
+    await waitFor(() => expect(view.current()?.name).toBe('RtoOrderDetails'));
+    expect(view.current()?.params).toEqual({ id: 302 });
+    expect(view.store.getState().srcDest.sourceDetails).toMatchObject({ source_id: 302, total_item: 1 });
+  });
+
+  it('keeps the rows it loaded when the rider comes back, and loads again on a status change', async () => {
+    const view = renderOrderStack(returns);
+    view.open('RtoOrder');
+    fireEvent.press(await screen.findByText('Yarlen Centre Niphad'));
+    await waitFor(() => expect(view.current()?.name).toBe('RtoOrderDetails'));
+    await act(async () => view.navigation.goBack());
+    expect(await screen.findByText('Yarlen Centre Niphad')).toBeOnTheScreen();
+    expect(await sourceRequests()).toHaveLength(1);
+    act(() => {
+      view.store.dispatch(setOrderStatus('Assigned'));
+    });
+    expect(await screen.findByText('4 Orders')).toBeOnTheScreen();
+    expect((await sourceRequests()).map((request) => request.query.status)).toEqual([
+      'Delivery Cancelled',
+      'Assigned',
+    ]);
+  });
+
+  it.each([
+    ['no return point', { status: 200, body: [] }],
+    ['a failed load', { status: 500 }],
+  ])('shows its empty state for %s', async (_label, fault) => {
+    await addFault(backend.server, { path: '/v1/order/source', ...fault });
+    const view = renderOrderStack(returns);
+    view.open('RtoOrder');
+    expect(await screen.findByText('Awesome! No Orders for Return to Origin')).toBeOnTheScreen();
+    expect(
+      screen.getByText('There are currently no orders available for return to origin.'),
+    ).toBeOnTheScreen();
+  });
+});

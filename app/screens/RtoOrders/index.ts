@@ -1,0 +1,1 @@
+export { RtoOrders, type RtoOrderDetailsParams } from './RtoOrders';

@@ -1,0 +1,18 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import i18n from '../../i18n';
+import { ROUTES } from '../../shell/routes';
+
+export const SUCCESS_SCREEN_TIME_MS = 3000;
+
+// After a deposit the rider lands on the transaction details with Home below; every other flow
+// puts Home in the success screen's place.
+export function successExit(successMsg: unknown) {
+  if (successMsg === i18n.t('CASH_DEPOSIT_SUCCESSFULLY')) {
+    return CommonActions.reset({
+      index: 1,
+      routes: [{ name: ROUTES.Home }, { name: ROUTES.TransactionDetails }],
+    });
+  }
+  return StackActions.replace(ROUTES.Home);
+}
