@@ -4,6 +4,7 @@ import { Home } from '../screens/Home';
 import { Login } from '../screens/Login';
 import { NotificationScreen } from '../screens/NotificationScreen';
 import { SelectLanguage } from '../screens/SelectLanguage';
+import { TransactionDetails } from '../screens/TransactionDetails';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 import { SplashScreen } from './SplashScreen';
@@ -24,7 +25,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   DeliveryDetails: PlaceholderScreen,
   OtpValidation: PlaceholderScreen,
   VerifyScreenshot: PlaceholderScreen,
-  TransactionDetails: PlaceholderScreen,
+  TransactionDetails,
   DepositAmount: PlaceholderScreen,
   AmountBreakUp: PlaceholderScreen,
   HyperlocalAmountDetails: PlaceholderScreen,
