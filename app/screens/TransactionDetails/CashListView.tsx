@@ -69,6 +69,7 @@ export function CashListView<Row>({
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           contentContainerStyle={styles.listContent}
+          testID="cash-list"
         />
       )}
       {children}

@@ -82,7 +82,14 @@ export function useCashList<Row>(source: CashListSource<Row>, depositType: Depos
     [store, dispatch, reset, loadPage],
   );
 
-  const loadNextPage = useCallback((page: number) => loadPage(page, filterQuery.current), [loadPage]);
+  // The store, not the last drawing, says whether a page is on its way: two end-reached reports
+  // can come before the list is drawn again.
+  const loadNextPage = useCallback(
+    (page: number) => {
+      if (!select(store.getState()).isLoading) loadPage(page, filterQuery.current);
+    },
+    [loadPage, select, store],
+  );
 
   return {
     rows,
