@@ -13,7 +13,12 @@ import type { PaginationData } from '../../store/types';
 
 export type PagedListProps<Row> = Pick<
   FlatListProps<Row>,
-  'renderItem' | 'keyExtractor' | 'ListEmptyComponent' | 'ListHeaderComponent' | 'contentContainerStyle'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'ListEmptyComponent'
+  | 'ListHeaderComponent'
+  | 'contentContainerStyle'
+  | 'initialNumToRender'
 > & {
   rows: Row[];
   pagination: PaginationData;

@@ -10,6 +10,9 @@ import { TransactionCard } from './cards/TransactionCard';
 import { CashListView } from './CashListView';
 import { useCashList, type CashListSource } from './useCashList';
 
+// Stable across drawings, so the list does not redraw its held cells for a new page.
+const keyOf = (item: CashCollectedEntry, index: number) => `${displayText(item.order_id)}-${index}`;
+
 const SOURCE: CashListSource<CashCollectedEntry> = {
   path: ApiEndpoints.GET_CASH_COLLECTED,
   select: (state: RootState) => ({
@@ -34,7 +37,7 @@ export function CashCollected({ depositType }: { depositType: DepositType }) {
       depositType={depositType}
       emptyText="YOU_DON_T_HAVE_ANY_COLLECTION_YET"
       renderItem={renderItem}
-      keyExtractor={(item, index) => `${displayText(item.order_id)}-${index}`}
+      keyExtractor={keyOf}
     />
   );
 }

@@ -12,6 +12,9 @@ import { DepositCard } from './cards/DepositCard';
 import { CashListView } from './CashListView';
 import { useCashList, type CashListSource } from './useCashList';
 
+// Stable across drawings, so the list does not redraw its held cells for a new page.
+const keyOf = (item: CashDepositedEntry, index: number) => `${displayText(item.deposit_id)}-${index}`;
+
 const SOURCE: CashListSource<CashDepositedEntry> = {
   path: ApiEndpoints.GET_CASH_DEPOSITED,
   select: (state: RootState) => ({
@@ -50,7 +53,7 @@ export function CashDeposited({ depositType }: { depositType: DepositType }) {
       depositType={depositType}
       emptyText="YOU_DON_T_HAVE_ANY_DEPOSIT_YET"
       renderItem={renderItem}
-      keyExtractor={(item, index) => `${displayText(item.deposit_id)}-${index}`}
+      keyExtractor={keyOf}
     >
       {breakUp ? (
         <BreakUpDrawer

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { addFault, seenRequests } from '../../api/test-helpers';
-import { RIDER } from '../../api/test-helpers';
+import { addFault, RIDER, seenRequests } from '../../api/test-helpers';
 import { setUpSignedInBackend, signedInState } from '../Home/testBackend';
 import { renderTransactionDetails } from './testStack';
 

@@ -76,7 +76,9 @@ describe('request strings', () => {
     expect((deposited as unknown as { rawQuery: string }).rawQuery).toBe(
       'page=1&limit=10&deposit_type=offline',
     );
-    expect([collected.status, deposited.status]).toEqual([200, 200]);
+    expect([collected, deposited].map((seen) => (seen as unknown as { status: number }).status)).toEqual([
+      200, 200,
+    ]);
   });
 
   it('asks for cash to be deposited without a deposit type', async () => {
