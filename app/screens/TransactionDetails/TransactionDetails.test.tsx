@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { addFault, RIDER, seenRequests } from '../../api/test-helpers';
 import { setUpSignedInBackend, signedInState } from '../Home/testBackend';
@@ -184,5 +185,73 @@ describe('the cash lists on the screen', () => {
     expect((await rawQueries('/v1/cash-in-hand/cash-deposited')).at(-1)).toBe(
       'page=1&limit=10&deposit_type=offline',
     );
+  });
+
+  it('applies the filters the modal stored: badge, chips and page 1 with the filter query', async () => {
+    const view = renderTransactionDetails(signedInState);
+    await settle(view);
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    act(() =>
+      view.store.dispatch({
+        type: 'filters/addFilters',
+        payload: [
+          { id: '302', value: '302', type: 'YARLEN_CENTER', checked: true, text: 'Niphad' },
+          {
+            id: 1,
+            value: 'from_date=01/01/2000&to_date=31/12/2099',
+            type: 'DATE_RANGE',
+            checked: false,
+            text: 'Yesterday',
+          },
+        ],
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await settle(view);
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    expect(screen.getByText('Yesterday')).toBeOnTheScreen();
+    const list = screen.getByTestId('cash-list');
+    act(() => fireEvent(list, 'onEndReached'));
+    await settle(view);
+    const filtered = '&from_date=01/01/2000&to_date=31/12/2099&source_ids=302&deposit_type=offline';
+    expect((await rawQueries('/v1/cash-in-hand/cash-deposited')).slice(1)).toEqual([
+      `page=1&limit=10${filtered}`,
+      `page=2&limit=10${filtered}`,
+    ]);
+  });
+
+  it('keeps the cards and shows the footer spinner while a further page loads', async () => {
+    const view = renderTransactionDetails(signedInState);
+    await settle(view);
+    await addFault(backend.server, { path: '/v1/cash-in-hand/cash-deposited', delayMs: 400 });
+    act(() => fireEvent(screen.getByTestId('cash-list'), 'onEndReached'));
+    await waitFor(() => expect(view.store.getState().cashDeposited.isLoading).toBe(true));
+    expect(screen.getAllByText('View Details').length).toBeGreaterThan(0);
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    await settle(view);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  });
+
+  it('shows the mapped orders drawer for the deposit pressed last, and none without a deposit id', async () => {
+    const rows = [
+      { deposit_id: 9001, amount: 100, source_name: 'A' },
+      { deposit_id: 9002, amount: 200, source_name: 'B' },
+      { amount: 300, source_name: 'C' },
+    ];
+    await addFault(backend.server, {
+      path: '/v1/cash-in-hand/cash-deposited',
+      status: 200,
+      body: { pagination_data: { next_page: 2, total_pages: 1 }, cash_deposited: rows },
+    });
+    renderTransactionDetails(signedInState);
+    const links = await screen.findAllByText('View Details');
+    fireEvent.press(links[2]);
+    expect(screen.queryByText('Mapped Orders')).toBeNull();
+    fireEvent.press(links[0]);
+    expect(screen.getByText('Mapped Orders')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Mapped Orders')).toBeNull();
+    fireEvent.press(links[1]);
+    expect(screen.getByText('Mapped Orders')).toBeOnTheScreen();
   });
 });
