@@ -38,6 +38,7 @@ export function HandOverCashToYarlen({
   const first = rows[0];
   const entityId = entityData.id;
 
+  // The id comes from the server: encoded, it can only ever be the one value it is meant to be.
   useFocusEffect(
     useCallback(() => {
       dispatch(resetCashToBeDeposited());
@@ -46,7 +47,7 @@ export function HandOverCashToYarlen({
         ApiEndpoints.GET_CASH_TO_BE_DEPOSITED,
         1,
         10,
-        queryPart('entity_id', displayText(entityId)),
+        queryPart('entity_id', encodeURIComponent(displayText(entityId))),
       );
       dispatch(fetchCashToBeDepositedData(path)).finally(() => dispatch(toggleLoader()));
     }, [dispatch, entityId]),
