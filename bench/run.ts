@@ -11,6 +11,7 @@ import { startDevBackend } from '../dev-backend/src/server';
 import { CHROMIUM_ARGS, devWebEnv, exportApp, findChromium, NO_CHROMIUM, root } from '../scripts/lib.mjs';
 import { blankAppDir } from './blankApp';
 import { homeRoundTrips } from './homeRoundTrips';
+import { listRender } from './listRender';
 
 const LOADS = 10;
 const out = path.join(root, 'bench', 'out');
@@ -158,6 +159,11 @@ async function main(): Promise<void> {
   lines.push(['requests per Home focus', String(home.focus), '-', '-']);
   rows[builds[0].name].homeFirstShowRequests = home.firstShow;
   rows[builds[0].name].homeFocusRequests = home.focus;
+  const list = await listRender();
+  for (const [name, costs] of Object.entries(list)) {
+    lines.push([`list page 50 / page 1 (${name})`, `${costs.ratio.toFixed(2)}x`, '-', 'target <= 1.5x']);
+    rows[builds[0].name][`listPage50Ratio_${name}`] = costs.ratio;
+  }
 
   const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
   for (const line of lines) console.log(line.map((cell, column) => cell.padEnd(widths[column])).join('  '));

@@ -8,6 +8,7 @@ import { PickupOrders } from '../screens/PickupOrders';
 import { RtoOrders } from '../screens/RtoOrders';
 import { SelectLanguage } from '../screens/SelectLanguage';
 import { SuccessScreen } from '../screens/SuccessScreen';
+import { TransactionDetails } from '../screens/TransactionDetails';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 import { SplashScreen } from './SplashScreen';
@@ -28,7 +29,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   DeliveryDetails: PlaceholderScreen,
   OtpValidation: PlaceholderScreen,
   VerifyScreenshot: PlaceholderScreen,
-  TransactionDetails: PlaceholderScreen,
+  TransactionDetails,
   DepositAmount: PlaceholderScreen,
   AmountBreakUp: PlaceholderScreen,
   HyperlocalAmountDetails: PlaceholderScreen,

@@ -11,6 +11,7 @@ import order, { orderActions } from './slices/orderSlice';
 import sourceList, { sourceListActions } from './slices/sourceListSlice';
 import srcDest, { srcDestActions } from './slices/srcDestSlice';
 import user, { userActions } from './slices/userSlice';
+import { pagedListMiddleware } from './pagedList/resets';
 
 export const rootReducer = combineReducers({
   app,
@@ -30,7 +31,11 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 // Tests and previews build their own store from a partial state; the app uses `AppStore`.
 export function createAppStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefault) => getDefault().concat(pagedListMiddleware()),
+  });
 }
 
 export const AppStore = createAppStore();

@@ -149,6 +149,7 @@ export interface StoredCashDeposited {
   source_address: string;
   source_contact_number: string;
   rider_mobile: string;
+  source_id: number;
   deposit_type: DepositType;
   entity_id: number;
   order_ids: number[];

@@ -77,7 +77,7 @@ export function dateFilterFields(filters: ListFilter[]): {
 }
 
 // The query part that follows `limit` in a cash list's requests. Ids and dates go as they are.
-export function buildFilterQuery(filters: ListFilter[]): string {
+export function buildFilterQuery(filters: readonly ListFilter[]): string {
   const date = filters.find(isDate);
   const centres = filters.filter(isCentre).map((filter) => filter.value);
   return `${date ? `&${date.value}` : ''}&source_ids=${centres.join(',')}`;

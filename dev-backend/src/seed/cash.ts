@@ -26,7 +26,7 @@ interface CashPlan {
   deposits: number;
 }
 
-// Enough rows for more than one page of 10 in the main rider's lists.
+// Enough rows for several pages of 10 in the main rider's lists, for both deposit types.
 const PLANS: CashPlan[] = [
   {
     rider: MAIN_RIDER,
@@ -34,7 +34,8 @@ const PLANS: CashPlan[] = [
     recipients: [401, 402, 403, 404, 405],
     collected: 26,
     pending: 9,
-    deposits: 12,
+    // A third of these are counter hand-overs: still three pages of 10 for "offline".
+    deposits: 66,
   },
   { rider: SECOND_RIDER, sources: [303], recipients: [407], collected: 5, pending: 2, deposits: 2 },
   { rider: NETWORK_LOG_RIDER, sources: [305], recipients: [408], collected: 0, pending: 0, deposits: 0 },
@@ -51,6 +52,14 @@ export interface CashSeed {
 function depositTypeOf(source: SourcePoint): DepositType {
   // Cash from centres is handed over at the counter; from nodes it goes to the bank.
   return source.source_type === 'YARLEN' ? 'offline' : 'online';
+}
+
+// Two of the rider's deposited orders per deposit, going round when there are more deposits.
+function depositedOrders(collected: StoredCashCollected[], rider: string, index: number): number[] {
+  const done = collected.filter((row) => row.rider_mobile === rider && row.payment_status === 'deposited');
+  if (done.length === 0) return [];
+  const first = (index * 2) % done.length;
+  return [done[first], done[(first + 1) % done.length]].map((row) => row.order_id);
 }
 
 export function cash(now: Date, sources: SourcePoint[], people: Recipient[]): CashSeed {
@@ -109,12 +118,10 @@ export function cash(now: Date, sources: SourcePoint[], people: Recipient[]): Ca
         source_address: from.source_address,
         source_contact_number: from.source_contact,
         rider_mobile: plan.rider,
+        source_id: from.source_id,
         deposit_type: depositType,
         entity_id: depositType === 'offline' ? 1 : 2,
-        order_ids: collected
-          .filter((row) => row.rider_mobile === plan.rider && row.payment_status === 'deposited')
-          .slice(i * 2, i * 2 + 2)
-          .map((row) => row.order_id),
+        order_ids: depositedOrders(collected, plan.rider, i),
         deposited_at: istTime(now, daysAgo, 17, 30),
       });
     }

@@ -1,0 +1,2 @@
+export { TransactionDetails } from './TransactionDetails';
+export type { HyperlocalAmountDetailsParams } from './TransactionDetails';
