@@ -1,20 +1,22 @@
 import type { ComponentType } from 'react';
 
-import { Home } from '../screens/Home';
 import { Login } from '../screens/Login';
-import { NotificationScreen } from '../screens/NotificationScreen';
 import { SelectLanguage } from '../screens/SelectLanguage';
+import { onDemand } from './onDemand';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 import { SplashScreen } from './SplashScreen';
 
-// The screen of each route. Routes whose screens are still to come show a placeholder.
+// The screen of each route. The splash, sign-in and language screens come with the app. Every screen
+// behind sign-in is one line `Route: onDemand(() => import('../screens/Folder'), 'ExportName')`: the
+// browser fetches it when first shown, Android keeps it in its one bundle. Screens still to come show a
+// placeholder.
 export const SCREENS: Record<RouteName, ComponentType<any>> = {
   SplashScreen,
   Login,
   Language: SelectLanguage,
-  Home,
-  Notification: NotificationScreen,
+  Home: onDemand(() => import('../screens/Home'), 'Home'),
+  Notification: onDemand(() => import('../screens/NotificationScreen'), 'NotificationScreen'),
   PickupOrders: PlaceholderScreen,
   DeliveryPoints: PlaceholderScreen,
   OrderDetails: PlaceholderScreen,
