@@ -1,6 +1,14 @@
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// The crash reporter's helper writes the debug IDs that match crash reports to source maps, and leaves
+// out its web session replay, which the app never starts. This version has no switch for the feedback
+// widget: emptying it by hand breaks the browser SDK's module that builds it on load, so it stays.
+// The web build reports no crashes, so it gets no release constant either.
+const config = getSentryExpoConfig(__dirname, {
+  includeWebReplay: false,
+  injectReleaseForWeb: false,
+  annotateReactComponents: false,
+});
 // dev-backend, the end-to-end suite and the benchmarks are tooling: keep them out of the bundle.
 config.resolver.blockList = [/\/dev-backend\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 module.exports = config;

@@ -10,6 +10,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { startDevBackend } from '../dev-backend/src/server';
 import { CHROMIUM_ARGS, devWebEnv, exportApp, findChromium, NO_CHROMIUM, root } from '../scripts/lib.mjs';
 import { blankAppDir } from './blankApp';
+import { largestPackages } from './breakdown';
 import { homeRoundTrips } from './homeRoundTrips';
 import { listRender } from './listRender';
 
@@ -43,13 +44,23 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function firstScreenTimes(browser: Browser, build: Build, throttle: number): Promise<number[]> {
-  const backend = await startDevBackend({ port: 0, quiet: true, webRoot: path.join(build.dir, 'web') });
+type Loads = { times: number[]; scripts: Set<string> };
+
+// Times to the first screen; `scripts` are the files of the scripts the page fetched before it.
+async function firstScreenTimes(browser: Browser, build: Build, throttle: number): Promise<Loads> {
+  const webRoot = path.join(build.dir, 'web');
+  const backend = await startDevBackend({ port: 0, quiet: true, webRoot });
   const times: number[] = [];
+  const scripts = new Set<string>();
   try {
     for (let load = 0; load < LOADS; load += 1) {
       const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
       const page = await context.newPage();
+      let shown = false;
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (!shown && pathname.endsWith('.js')) scripts.add(path.join(webRoot, decodeURIComponent(pathname)));
+      });
       if (throttle > 1) {
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -61,12 +72,19 @@ async function firstScreenTimes(browser: Browser, build: Build, throttle: number
         { polling: 'raf', timeout: 60_000 },
       );
       times.push(Number(await handle.jsonValue()));
+      shown = true;
       await context.close();
     }
   } finally {
     await backend.close();
   }
-  return times;
+  return { times, scripts };
+}
+
+function gzipSizeOf(files: Iterable<string>): number {
+  let total = 0;
+  for (const file of files) total += zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+  return total;
 }
 
 function ratio(app: number, blank: number): string {
@@ -101,6 +119,14 @@ async function main(): Promise<void> {
     }
   }
 
+  // A second export with source maps for the breakdown: the maps change what Hermes writes, so the
+  // measured bundles above are built without them.
+  const mapsDir = path.join(out, 'app-maps');
+  for (const platform of ['android', 'web']) {
+    const code = await exportApp(platform, path.join(mapsDir, platform), devWebEnv, root, ['--source-maps']);
+    if (code !== 0) throw new Error(`Movro: ${platform} export with source maps failed`);
+  }
+
   const executablePath = findChromium();
   if (!executablePath) throw new Error(NO_CHROMIUM);
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
@@ -116,8 +142,9 @@ async function main(): Promise<void> {
         hermesBytes: hermes.raw,
         webBytes: web.raw,
         webGzipBytes: web.gzip,
-        firstScreenMs: median(plain),
-        firstScreen4xMs: median(throttled),
+        webFirstGzipBytes: gzipSizeOf(plain.scripts),
+        firstScreenMs: median(plain.times),
+        firstScreen4xMs: median(throttled.times),
       };
     }
   } finally {
@@ -140,6 +167,12 @@ async function main(): Promise<void> {
       kib(app.webGzipBytes),
       kib(blank.webGzipBytes),
       ratio(app.webGzipBytes, blank.webGzipBytes),
+    ],
+    [
+      'web JS before first screen (gzip)',
+      kib(app.webFirstGzipBytes),
+      kib(blank.webFirstGzipBytes),
+      ratio(app.webFirstGzipBytes, blank.webFirstGzipBytes),
     ],
     [
       `first screen, median of ${LOADS}`,
@@ -167,7 +200,21 @@ async function main(): Promise<void> {
 
   const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
   for (const line of lines) console.log(line.map((cell, column) => cell.padEnd(widths[column])).join('  '));
-  fs.writeFileSync(path.join(out, 'results.json'), `${JSON.stringify(rows, null, 2)}\n`);
+
+  const packages: Record<string, ReturnType<typeof largestPackages>> = {};
+  for (const [label, platform] of [
+    ['Android Hermes bytecode', 'android'],
+    ['web bundle', 'web'],
+  ]) {
+    packages[platform] = largestPackages(path.join(mapsDir, platform));
+    console.log(`\nlargest packages, ${label} (share of the mapped bytes)`);
+    const nameWidth = Math.max(...packages[platform].map((entry) => entry.name.length));
+    for (const entry of packages[platform]) {
+      const share = `${(entry.share * 100).toFixed(1)} %`.padStart(7);
+      console.log(`  ${entry.name.padEnd(nameWidth)}  ${kib(entry.bytes).padStart(11)}  ${share}`);
+    }
+  }
+  fs.writeFileSync(path.join(out, 'results.json'), `${JSON.stringify({ ...rows, packages }, null, 2)}\n`);
 }
 
 main().catch((error: unknown) => {

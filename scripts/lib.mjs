@@ -22,8 +22,8 @@ export function run(command, args, options = {}) {
 // The expo CLI must not reach for the network here, and the crash reporter's source-map upload is off.
 export const expoEnv = { EXPO_OFFLINE: '1', SENTRY_DISABLE_AUTO_UPLOAD: 'true', CI: process.env.CI ?? '1' };
 
-export function exportApp(platform, outputDir = `dist-${platform}`, extraEnv = {}, cwd = root) {
-  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+export function exportApp(platform, outputDir = `dist-${platform}`, extraEnv = {}, cwd = root, flags = []) {
+  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...flags], {
     cwd,
     env: { ...expoEnv, ...extraEnv },
   });

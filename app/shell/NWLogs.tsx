@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { startNetworkLog } from '../api/networkLog';
 import { globalColor } from '../utils/colors';
-import { NetworkInspector } from './NetworkInspector';
+import { onDemand } from './onDemand';
+
+// Only riders who open it need the inspector.
+const NetworkInspector = onDemand(() => import('./NetworkInspector'), 'NetworkInspector');
 
 // The network-log bar: each press shows or hides the inspector; recording starts the first time.
 export function NWLogs() {

@@ -1,35 +1,32 @@
 import type { ComponentType } from 'react';
 
-import { DeliveryPoints } from '../screens/DeliveryPoints';
-import { Home } from '../screens/Home';
 import { Login } from '../screens/Login';
-import { NotificationScreen } from '../screens/NotificationScreen';
-import { PickupOrders } from '../screens/PickupOrders';
-import { RtoOrders } from '../screens/RtoOrders';
 import { SelectLanguage } from '../screens/SelectLanguage';
-import { SuccessScreen } from '../screens/SuccessScreen';
-import { TransactionDetails } from '../screens/TransactionDetails';
+import { onDemand } from './onDemand';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 import { SplashScreen } from './SplashScreen';
 
-// The screen of each route. Routes whose screens are still to come show a placeholder.
+// The screen of each route. The splash, sign-in and language screens come with the app. Every screen
+// behind sign-in is one line `Route: onDemand(() => import('../screens/Folder'), 'ExportName')`: the
+// browser fetches it when first shown, Android keeps it in its one bundle. Screens still to come show a
+// placeholder.
 export const SCREENS: Record<RouteName, ComponentType<any>> = {
   SplashScreen,
   Login,
   Language: SelectLanguage,
-  Home,
-  Notification: NotificationScreen,
-  PickupOrders,
-  DeliveryPoints,
+  Home: onDemand(() => import('../screens/Home'), 'Home'),
+  Notification: onDemand(() => import('../screens/NotificationScreen'), 'NotificationScreen'),
+  PickupOrders: onDemand(() => import('../screens/PickupOrders'), 'PickupOrders'),
+  DeliveryPoints: onDemand(() => import('../screens/DeliveryPoints'), 'DeliveryPoints'),
   OrderDetails: PlaceholderScreen,
-  SuccessScreen,
-  RtoOrder: RtoOrders,
+  SuccessScreen: onDemand(() => import('../screens/SuccessScreen'), 'SuccessScreen'),
+  RtoOrder: onDemand(() => import('../screens/RtoOrders'), 'RtoOrders'),
   RtoOrderDetails: PlaceholderScreen,
   DeliveryDetails: PlaceholderScreen,
   OtpValidation: PlaceholderScreen,
   VerifyScreenshot: PlaceholderScreen,
-  TransactionDetails,
+  TransactionDetails: onDemand(() => import('../screens/TransactionDetails'), 'TransactionDetails'),
   DepositAmount: PlaceholderScreen,
   AmountBreakUp: PlaceholderScreen,
   HyperlocalAmountDetails: PlaceholderScreen,
