@@ -40,8 +40,8 @@ describe('requestProofPermissions', () => {
     ['S', 31, [CAMERA, READ_EXTERNAL_STORAGE]],
   ] as const)('on release "%s" (API %i) asks for %j together', async (release, api, wanted) => {
     onAndroid(release, api);
-    const ask = requestMultiple().mockImplementation(async (list) =>
-      Object.fromEntries(list.map((permission) => [permission, 'granted' as Answer])),
+    const ask = requestMultiple().mockImplementation(
+      async (list) => Object.fromEntries(list.map((permission) => [permission, 'granted'])) as never,
     );
     await expect(requestProofPermissions()).resolves.toBe(true);
     expect(ask).toHaveBeenCalledTimes(1);

@@ -112,26 +112,28 @@ describe('icons', () => {
     ['GalleryBlack', GalleryBlack],
   ])('%s is filled in near-black and clipped to its 24 by 24 square', (_name, Icon) => {
     const root = drawn(<Icon testID="icon" />);
-    const shapes = root.findAll((node) => node.type === 'RNSVGPath');
+    const shapes = root.findAll((node) => String(node.type) === 'RNSVGPath');
     expect(shapes.map((shape) => shape.props.fill?.payload)).toEqual(
       shapes.map(() => processColor('#171B1F')),
     );
     const clip = root.findAll((node) => node.props.clipPath !== undefined && typeof node.type === 'string');
     expect(clip.length).toBeGreaterThan(0);
-    const [square] = root.findAll((node) => node.type === 'RNSVGRect');
+    const [square] = root.findAll((node) => String(node.type) === 'RNSVGRect');
     expect(square.props).toMatchObject({ width: 24, height: 24 });
   });
 
   it('draws the bin as white lines only, 1.2 wide', () => {
     const bin = drawn(<Delete testID="icon" />);
     expect([...paints(bin, 'fill')]).toEqual([]);
-    const lines = bin.findAll((node) => node.type === 'RNSVGPath');
+    const lines = bin.findAll((node) => String(node.type) === 'RNSVGPath');
     expect(lines.map((line) => line.props.strokeWidth)).toEqual(lines.map(() => 1.2));
   });
 
   it('strokes the retake arrow head 1.5 wide and its arc 2 wide', () => {
     const retake = drawn(<Retake testID="icon" />);
-    const widths = retake.findAll((node) => node.type === 'RNSVGPath').map((line) => line.props.strokeWidth);
+    const widths = retake
+      .findAll((node) => String(node.type) === 'RNSVGPath')
+      .map((line) => line.props.strokeWidth);
     expect(widths).toEqual([1.5, 2]);
     expect([...paints(retake, 'fill')]).toEqual([]);
   });
