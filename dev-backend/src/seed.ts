@@ -169,5 +169,6 @@ export function createSeed(now: Date): DevState {
     depositEntities: depositEntities(),
     cashCollected: money.cashCollected,
     cashDeposited: money.cashDeposited,
+    files: [],
   };
 }

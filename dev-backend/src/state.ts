@@ -14,6 +14,7 @@ import type {
   StatusCount,
   StoredCashCollected,
   StoredCashDeposited,
+  StoredFile,
   StoredShipment,
   TaskTile,
 } from './types';
@@ -38,6 +39,8 @@ export interface DevState {
   depositEntities: DepositEntity[];
   cashCollected: StoredCashCollected[];
   cashDeposited: StoredCashDeposited[];
+  // Pictures uploaded this run, newest last; ids carry on from the back end's earlier uploads.
+  files: StoredFile[];
 }
 
 export type StateKey = keyof DevState;

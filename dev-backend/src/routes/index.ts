@@ -2,6 +2,7 @@ import { addIdentityRoutes } from '../auth';
 import { Router } from '../http';
 import type { Handler } from '../runtime';
 import { addCashRoutes } from './cash';
+import { addFileRoutes } from './files';
 import { addHomeRoutes } from './home';
 import { addNotificationRoutes } from './notifications';
 import { addUserRoutes } from './user';
@@ -14,5 +15,6 @@ export function apiRoutes(): Router<Handler> {
   addUserRoutes(router);
   addNotificationRoutes(router);
   addCashRoutes(router);
+  addFileRoutes(router);
   return router;
 }
