@@ -97,7 +97,8 @@ describe('requestReceiptPermission', () => {
     ['camera', '9', CAMERA],
     ['gallery', '14', READ_MEDIA_IMAGES],
     ['gallery', '13', READ_MEDIA_IMAGES],
-    ['gallery', '11', READ_MEDIA_IMAGES],
+    ['gallery', '12', READ_EXTERNAL_STORAGE],
+    ['gallery', '8.1.0', READ_EXTERNAL_STORAGE],
   ] as const)(
     'for the %s on release %s asks for %s alone, with its reason',
     async (source, release, name) => {

@@ -42,29 +42,29 @@ export type ReceiptSource = 'camera' | 'gallery';
 
 const BUTTONS = { buttonNeutral: 'Ask Me Later', buttonNegative: 'Cancel', buttonPositive: 'OK' };
 
-// Receipts ask for one permission at a time, just before the camera or the library opens, with
-// the same permission on every release.
-export const RECEIPT_PERMISSIONS: Record<ReceiptSource, { permission: Permission; rationale: Rationale }> = {
-  camera: {
-    permission: CAMERA,
-    rationale: { title: 'App Camera Permission', message: 'App needs access to your camera', ...BUTTONS },
-  },
+// Receipts ask for one permission at a time, just before the camera or the library opens. Android
+// 12 and older know no READ_MEDIA_IMAGES and refuse it outright, so the library asks for the
+// storage permission there instead.
+export const RECEIPT_RATIONALES: Record<ReceiptSource, Rationale> = {
+  camera: { title: 'App Camera Permission', message: 'App needs access to your camera', ...BUTTONS },
   gallery: {
-    permission: READ_MEDIA_IMAGES,
-    rationale: {
-      title: 'Gallery Permission',
-      message: 'App needs access to your gallery to select photos.',
-      ...BUTTONS,
-    },
+    title: 'Gallery Permission',
+    message: 'App needs access to your gallery to select photos.',
+    ...BUTTONS,
   },
 };
 
+export function receiptPermissionFor(source: ReceiptSource, releaseMajor: number): Permission {
+  if (source === 'camera') return CAMERA;
+  return releaseMajor >= 13 ? READ_MEDIA_IMAGES : READ_EXTERNAL_STORAGE;
+}
+
 export async function requestReceiptPermission(source: ReceiptSource): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
-  const { permission, rationale } = RECEIPT_PERMISSIONS[source];
   try {
+    const permission = receiptPermissionFor(source, androidReleaseMajor());
     if (await PermissionsAndroid.check(permission)) return true;
-    return (await PermissionsAndroid.request(permission, rationale)) === GRANTED;
+    return (await PermissionsAndroid.request(permission, RECEIPT_RATIONALES[source])) === GRANTED;
   } catch (error) {
     console.warn(`Could not ask for the ${source} permission:`, error);
     return false;
