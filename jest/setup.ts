@@ -110,3 +110,39 @@ jest.mock('expo-updates', () => ({
       setTimeout(() => inAct(() => end({ finished: true })), 16),
   );
 }
+
+// Image picker: the camera and the library both return one JPEG with its base64 data, as the
+// phone's picker does when asked for it. Tests play a cancel or a failure with *Once variants.
+jest.mock('expo-image-picker', () => {
+  const { JPEG_BASE64 } = jest.requireActual<typeof import('./pictures')>('./pictures');
+  const picture = (name: string) => ({
+    canceled: false,
+    assets: [
+      {
+        uri: `file:///data/user/0/com.yarlen.movro/cache/ImagePicker/${name}.jpeg`,
+        width: 4,
+        height: 4,
+        type: 'image',
+        mimeType: 'image/jpeg',
+        fileName: `${name}.jpeg`,
+        fileSize: 789,
+        base64: JPEG_BASE64,
+      },
+    ],
+  });
+  return {
+    launchCameraAsync: jest.fn(async () => picture('camera-4f1c')),
+    launchImageLibraryAsync: jest.fn(async () => picture('gallery-9a2e')),
+  };
+});
+
+// The system toast has no native side under Jest; tests watch ToastAndroid.show.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));

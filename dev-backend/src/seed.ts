@@ -170,5 +170,6 @@ export function createSeed(now: Date): DevState {
     cashCollected: money.cashCollected,
     cashDeposited: money.cashDeposited,
     otps: {},
+    files: [],
   };
 }

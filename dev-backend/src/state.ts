@@ -15,6 +15,7 @@ import type {
   StatusCount,
   StoredCashCollected,
   StoredCashDeposited,
+  StoredFile,
   StoredShipment,
   TaskTile,
 } from './types';
@@ -41,6 +42,8 @@ export interface DevState {
   cashDeposited: StoredCashDeposited[];
   // Shipment codes sent, by token.
   otps: Record<string, StoredOtp>;
+  // Pictures uploaded this run, newest last; ids carry on from the back end's earlier uploads.
+  files: StoredFile[];
 }
 
 export type StateKey = keyof DevState;

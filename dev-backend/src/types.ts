@@ -155,3 +155,15 @@ export interface StoredCashDeposited {
   order_ids: number[];
   deposited_at: string;
 }
+
+// A picture kept by POST /v1/common/file. Only its fingerprint is kept: tests compare pictures by
+// their SHA-256 rather than by megabytes of base64.
+export interface StoredFile {
+  id: number;
+  type: 'Payment';
+  content_type: string;
+  size: number;
+  sha256: string;
+  rider_mobile: string;
+  uploaded_at: string;
+}

@@ -6,16 +6,20 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Arrow } from './Arrow';
 import { CallIcon } from './CallIcon';
 import { Calender } from './Calender';
+import { CameraBlack } from './CameraBlack';
 import { CashInHand } from './CashInHand';
+import { Delete } from './Delete';
 import { Filter } from './Filter';
 import { FilterDateIcon } from './FilterDateIcon';
 import { ForwardArrow } from './ForwardArrow';
+import { GalleryBlack } from './GalleryBlack';
 import { Language } from './Language';
 import { Lens } from './Lens';
 import { NavigationIcon } from './NavigationIcon';
 import { Notification } from './Notification';
 import { Page } from './Page';
 import { Profile } from './Profile';
+import { Retake } from './Retake';
 import { TripleDot } from './TripleDot';
 
 function drawn(icon: ReactElement): ReactTestInstance {
@@ -51,6 +55,10 @@ describe('icons', () => {
     ['CallIcon', 16, 16, CallIcon],
     ['Page', 12, 14, Page],
     ['Calender', 16, 17, Calender],
+    ['CameraBlack', 24, 24, CameraBlack],
+    ['GalleryBlack', 24, 24, GalleryBlack],
+    ['Delete', 16, 16, Delete],
+    ['Retake', 14, 13, Retake],
   ])('%s is drawn %i by %i', (_name, width, height, Icon) => {
     expect(drawn(<Icon testID="icon" />).props).toMatchObject({ width, height });
   });
@@ -88,6 +96,8 @@ describe('icons', () => {
     ['Lens', Lens, 'stroke', '#B3B3B3'],
     ['Arrow', Arrow, 'stroke', '#0E7A41'],
     ['FilterDateIcon', FilterDateIcon, 'stroke', '#9E9E9E'],
+    ['Delete', Delete, 'stroke', '#FFFFFF'],
+    ['Retake', Retake, 'stroke', '#666666'],
   ])('%s paints in its one colour', (_name, Icon, prop, colour) => {
     expect([...paints(drawn(<Icon testID="icon" />), prop)]).toEqual([processColor(colour)]);
   });
@@ -103,5 +113,47 @@ describe('icons', () => {
     const onPress = jest.fn();
     fireEvent.press(drawn(<Language testID="icon" onPress={onPress} />));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, ComponentType<{ testID?: string }>]>([
+    ['CameraBlack', CameraBlack],
+    ['GalleryBlack', GalleryBlack],
+  ])('%s is filled in near-black and clipped to its 24 by 24 square', (_name, Icon) => {
+    const root = drawn(<Icon testID="icon" />);
+    const shapes = root.findAll((node) => String(node.type) === 'RNSVGPath');
+    expect(shapes.map((shape) => shape.props.fill?.payload)).toEqual(
+      shapes.map(() => processColor('#171B1F')),
+    );
+    const clip = root.findAll((node) => node.props.clipPath !== undefined && typeof node.type === 'string');
+    expect(clip.length).toBeGreaterThan(0);
+    const [square] = root.findAll((node) => String(node.type) === 'RNSVGRect');
+    expect(square.props).toMatchObject({ width: 24, height: 24 });
+  });
+
+  it('draws the bin as white lines only, 1.2 wide', () => {
+    const bin = drawn(<Delete testID="icon" />);
+    expect([...paints(bin, 'fill')]).toEqual([]);
+    const lines = bin.findAll((node) => String(node.type) === 'RNSVGPath');
+    expect(lines.map((line) => line.props.strokeWidth)).toEqual(lines.map(() => 1.2));
+  });
+
+  it('strokes the retake arrow head 1.5 wide and its arc 2 wide', () => {
+    const retake = drawn(<Retake testID="icon" />);
+    const widths = retake
+      .findAll((node) => String(node.type) === 'RNSVGPath')
+      .map((line) => line.props.strokeWidth);
+    expect(widths).toEqual([1.5, 2]);
+    expect([...paints(retake, 'fill')]).toEqual([]);
+  });
+
+  it('passes a press handler and a size on to the photo icons', () => {
+    const onPress = jest.fn();
+    for (const Icon of [CameraBlack, GalleryBlack, Delete, Retake]) {
+      const icon = drawn(<Icon testID="icon" width={32} height={30} onPress={onPress} />);
+      expect(icon.props).toMatchObject({ width: 32, height: 30 });
+      fireEvent.press(icon);
+      screen.unmount();
+    }
+    expect(onPress).toHaveBeenCalledTimes(4);
   });
 });

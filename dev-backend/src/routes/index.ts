@@ -2,6 +2,7 @@ import { addIdentityRoutes } from '../auth';
 import { Router } from '../http';
 import type { Handler } from '../runtime';
 import { addCashRoutes } from './cash';
+import { addFileRoutes } from './files';
 import { addHomeRoutes } from './home';
 import { addNotificationRoutes } from './notifications';
 import { addOrderRoutes } from './orders';
@@ -16,5 +17,6 @@ export function apiRoutes(): Router<Handler> {
   addNotificationRoutes(router);
   addCashRoutes(router);
   addOrderRoutes(router);
+  addFileRoutes(router);
   return router;
 }

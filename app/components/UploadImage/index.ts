@@ -1,0 +1,3 @@
+export { UploadImage, type UploadImageProps } from './UploadImage';
+export { UploadImageStyles } from './UploadImageStyles';
+export { imageUploadCallback, type PickNotes } from './imageUploadCallback';
