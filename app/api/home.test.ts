@@ -75,7 +75,13 @@ describe('updateActiveStatus', () => {
 
 describe('failure logs', () => {
   it.each([
-    ['the cash in hand', '/v1/cash-in-hand', 'error' as const, FAILURE_LOGS.cashInHand, () => getCashInHand()],
+    [
+      'the cash in hand',
+      '/v1/cash-in-hand',
+      'error' as const,
+      FAILURE_LOGS.cashInHand,
+      () => getCashInHand(),
+    ],
     [
       'the duty state',
       '/v1/user/update-active-status',

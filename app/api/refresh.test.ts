@@ -360,7 +360,7 @@ describe('a failed refresh', () => {
 });
 
 it('a forced logout while a screen holds the loader leaves it to that screen', async () => {
-    expectFailedRefreshLog('No refresh token stored');
+  expectFailedRefreshLog('No refresh token stored');
   await signIn(backend.server);
   await storeData(STORAGE_KEYS.REFRESH_TOKEN, '');
   await control(backend.server, 'POST', '/expire-tokens');
