@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import type { DepositType } from '../../api/home';
 import { buildFilterQuery } from '../../components/Filters/workingCopy';
@@ -25,7 +25,8 @@ export function useCashList<Row>(source: CashListSource<Row>, depositType: Depos
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isFocused = useIsFocused();
-  const { rows, pagination_data, isLoading } = useAppSelector(source.select);
+  // The selector builds a new record each call: compare its fields, or every store change redraws.
+  const { rows, pagination_data, isLoading } = useAppSelector(source.select, shallowEqual);
   const filters = useAppSelector((state) => state.filters.filters);
   // Not drawn, only sent: the query built from the applied filters, '' while none were applied.
   const filterQuery = useRef('');
