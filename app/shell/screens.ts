@@ -5,6 +5,7 @@ import { Home } from '../screens/Home';
 import { Login } from '../screens/Login';
 import { NotificationScreen } from '../screens/NotificationScreen';
 import { PickupOrders } from '../screens/PickupOrders';
+import { RtoOrderDetails } from '../screens/RtoOrderDetails';
 import { RtoOrders } from '../screens/RtoOrders';
 import { SelectLanguage } from '../screens/SelectLanguage';
 import { SuccessScreen } from '../screens/SuccessScreen';
@@ -24,7 +25,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   OrderDetails: PlaceholderScreen,
   SuccessScreen,
   RtoOrder: RtoOrders,
-  RtoOrderDetails: PlaceholderScreen,
+  RtoOrderDetails,
   DeliveryDetails: PlaceholderScreen,
   OtpValidation: PlaceholderScreen,
   VerifyScreenshot: PlaceholderScreen,
