@@ -173,6 +173,9 @@ describe('RtoOrderDetails', () => {
     await pressConfirm();
     await waitFor(() => expect(view.routeNames()).toEqual(['Home']));
     expect(screen.getByText(/^landed on Home/)).toBeOnTheScreen();
+    // The client's toast is all the rider is told.
+    expect(backend.toasts()).toHaveLength(1);
+    if (!fault) expect(backend.toasts()[0].text).toMatch(/return code of these shipments is required/);
     expect(trail).toEqual([true, false, true, false, true, false]);
     const state = (await control(backend.server, 'GET', '/state')) as {
       shipments: { id: number; status: string }[];
