@@ -72,7 +72,8 @@ test('the return tile lists the return points and opens the returns of one', asy
   assert.deepEqual(await queriesOf('/v1/order/source'), [{ status: 'Delivery Cancelled' }]);
 
   await visible(page, 'Yarlen Centre Niphad').click();
-  await visible(page, 'RtoOrderDetails').waitFor({ timeout: 15_000 });
+  await visible(page, en.DELIVERY_NOT_COMPLETED).waitFor({ timeout: 15_000 });
+  await visible(page, 'Ramesh Shinde').waitFor();
 });
 
 test('a rider with nothing to pick up sees the empty pickup list', async () => {

@@ -22,7 +22,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   OrderDetails: PlaceholderScreen,
   SuccessScreen: onDemand(() => import('../screens/SuccessScreen'), 'SuccessScreen'),
   RtoOrder: onDemand(() => import('../screens/RtoOrders'), 'RtoOrders'),
-  RtoOrderDetails: PlaceholderScreen,
+  RtoOrderDetails: onDemand(() => import('../screens/RtoOrderDetails'), 'RtoOrderDetails'),
   DeliveryDetails: PlaceholderScreen,
   OtpValidation: PlaceholderScreen,
   VerifyScreenshot: PlaceholderScreen,

@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { ROUTES, type RootStackParamList, type RouteName } from '../../shell/routes';
 import { createAppStore, type RootState } from '../../store';
 import { DeliveryPoints } from '../DeliveryPoints';
+import { RtoOrderDetails } from '../RtoOrderDetails';
 import { RtoOrders } from '../RtoOrders';
 import { SuccessScreen } from '../SuccessScreen';
 import { PickupOrders } from './PickupOrders';
@@ -26,6 +27,7 @@ const REAL: Record<string, ComponentType<any>> = {
   PickupOrders,
   DeliveryPoints,
   RtoOrder: RtoOrders,
+  RtoOrderDetails,
   SuccessScreen,
 };
 

@@ -129,8 +129,12 @@ function refusal(
     if (needsCode && (otp?.otp_type !== 'otp_delivery' || !otp.checked))
       return 'The delivery code of these shipments has not been checked';
   }
-  if (requested === 'RTO' && rt.state.config.rto_otp_required && otp?.otp_type !== 'otp_rto')
-    return 'The return code of these shipments is required';
+  // While the configuration asks for a return code, the point's contact must have given it: the
+  // token of the send, once the code check has passed it.
+  if (requested === 'RTO' && rt.state.config.rto_otp_required) {
+    if (otp?.otp_type !== 'otp_rto') return 'The return code of these shipments is required';
+    if (!otp.checked) return 'The return code of these shipments has not been checked';
+  }
   if (otp && requested !== 'Delivered' && requested !== 'RTO') return 'No code is needed for this change';
   return undefined;
 }
