@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { AppState, Linking } from 'react-native';
 
+import { expectConsole } from '../../../jest/consoleGuard';
 import { addFault, control, seenRequests } from '../../api/test-helpers';
 import { fixAt, refusal } from '../../services/test-helpers';
 import { initialAppState, type AppConfig, type RootState } from '../../store';
@@ -89,9 +90,10 @@ describe('RtoOrderDetails', () => {
   });
 
   it.each([
-    ['no shipment', { status: 200, body: [] }],
-    ['a failed load', { status: 500 }],
-  ])('shows the caption and an enabled button for %s', async (_label, fault) => {
+    ['no shipment', { status: 200, body: [] }, null],
+    ['a failed load', { status: 500 }, /^Could not load \/v1\/order: HTTP 500/],
+  ])('shows the caption and an enabled button for %s', async (_label, fault, log) => {
+    if (log) expectConsole('error', log);
     await addFault(backend.server, { path: '/v1/order', ...fault });
     const view = renderOrderStack(returnsState(NO_CODE));
     view.open('RtoOrderDetails', { id: POINT });
@@ -147,9 +149,10 @@ describe('RtoOrderDetails', () => {
   });
 
   it.each([
-    ['refused', { status: 200, body: { error: { errorMsg: 'No contact for this point' } } }],
-    ['failed', { status: 503 }],
-  ])('stays on the list when the code send is %s', async (_label, fault) => {
+    ['refused', { status: 200, body: { error: { errorMsg: 'No contact for this point' } } }, null],
+    ['failed', { status: 503 }, /^Could not send the return code: HTTP 503/],
+  ])('stays on the list when the code send is %s', async (_label, fault, log) => {
+    if (log) expectConsole('error', log);
     const { view, trail } = await openReturns(WITH_CODE);
     await addFault(backend.server, { path: '/v1/otp/send', ...fault });
     await pressConfirm();
@@ -161,9 +164,14 @@ describe('RtoOrderDetails', () => {
   });
 
   it.each([
-    ['refused by the back end', undefined],
-    ['failed', { path: '/v1/validate-stage', status: 500 }],
-  ])('goes back to the Home on the stack when the return is %s', async (_label, fault) => {
+    ['refused by the back end', undefined, null],
+    [
+      'failed',
+      { path: '/v1/validate-stage', status: 500 },
+      /^Could not change the shipments' stage: HTTP 500/,
+    ],
+  ])('goes back to the Home on the stack when the return is %s', async (_label, fault, log) => {
+    if (log) expectConsole('error', log);
     // Without a fault, the back end still asks for a code that the app did not send.
     if (fault) {
       await backendAsks(false);
@@ -184,9 +192,10 @@ describe('RtoOrderDetails', () => {
   });
 
   it.each([
-    ['without a code', NO_CODE, '/v1/validate-stage'],
-    ['with a code', WITH_CODE, '/v1/otp/send'],
-  ])('sends an empty id list when nothing is listed, %s', async (_label, appConfig, path) => {
+    ['without a code', NO_CODE, '/v1/validate-stage', null],
+    ['with a code', WITH_CODE, '/v1/otp/send', /^Could not send the return code: HTTP 400/],
+  ])('sends an empty id list when nothing is listed, %s', async (_label, appConfig, path, log) => {
+    if (log) expectConsole('error', log);
     await addFault(backend.server, { path: '/v1/order', status: 200, body: [] });
     const view = renderOrderStack(returnsState(appConfig));
     const trail = loaderTrail(view.store);
