@@ -4,6 +4,7 @@ import { DeliveryPoints } from '../screens/DeliveryPoints';
 import { Home } from '../screens/Home';
 import { Login } from '../screens/Login';
 import { NotificationScreen } from '../screens/NotificationScreen';
+import { OrderDetails } from '../screens/OrderDetails';
 import { PickupOrders } from '../screens/PickupOrders';
 import { RtoOrders } from '../screens/RtoOrders';
 import { SelectLanguage } from '../screens/SelectLanguage';
@@ -21,7 +22,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Notification: NotificationScreen,
   PickupOrders,
   DeliveryPoints,
-  OrderDetails: PlaceholderScreen,
+  OrderDetails,
   SuccessScreen,
   RtoOrder: RtoOrders,
   RtoOrderDetails: PlaceholderScreen,
