@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { ROUTES, type RootStackParamList, type RouteName } from '../../shell/routes';
 import { createAppStore, type RootState } from '../../store';
 import { DeliveryPoints } from '../DeliveryPoints';
+import { OrderDetails } from '../OrderDetails';
 import { RtoOrders } from '../RtoOrders';
 import { SuccessScreen } from '../SuccessScreen';
 import { PickupOrders } from './PickupOrders';
@@ -25,6 +26,7 @@ function Landing({ route }: { route: { name: string; params?: object } }) {
 const REAL: Record<string, ComponentType<any>> = {
   PickupOrders,
   DeliveryPoints,
+  OrderDetails,
   RtoOrder: RtoOrders,
   SuccessScreen,
 };
