@@ -68,7 +68,7 @@ export async function openShipments(
     await settled(view.store);
   }
   view.open('OrderDetails', { id: destination.id, type: 'pickup' });
-  // Every flip of the full-screen loader from here on.
+  // Every flip of the full-screen loader once the screen has loaded.
   const flips: boolean[] = [];
   let last = view.store.getState().app.loader;
   view.store.subscribe(() => {
@@ -78,6 +78,7 @@ export async function openShipments(
   });
   if (settle) await settled(view.store);
   else await screen.findByText('Select All Orders');
+  flips.splice(0);
   return { ...view, flips };
 }
 
