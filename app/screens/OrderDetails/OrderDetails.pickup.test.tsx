@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import notifee from 'react-native-notify-kit';
 
+import { setLanguage } from '../../../jest/render';
 import { addFault, control, seenRequests, type Fault } from '../../api/test-helpers';
+import { hi } from '../../i18n/locales/hi';
 import { setUpSignedInBackend } from '../Home/testBackend';
 import { openShipments, pickupState, SUNITA } from './testScreen';
 
@@ -60,6 +62,22 @@ describe('Mark Pickup', () => {
     expect(view.store.getState().app.stopForegroundService).toBe(false);
     await waitFor(() => expect(notify.displayNotification).toHaveBeenCalledTimes(1));
     expect(notify.displayNotification.mock.calls[0][0]).toMatchObject({ id: 'location-tracking' });
+  });
+
+  it('asks for the code in English by SMS whatever language the rider reads', async () => {
+    await setLanguage('hi');
+    try {
+      const view = await openShipments();
+      fireEvent.press(screen.getByText(hi.SELECT_ALL_ORDERS));
+      fireEvent.press(screen.getByRole('button', { name: hi.MARK_PICKUP }));
+      fireEvent.press(await screen.findByText(hi.YES));
+      await waitFor(() => expect(view.current()?.name).toBe('SuccessScreen'));
+      expect(view.current()?.params).toMatchObject({ successMsg: hi.ORDER_SUCCESSFULLY_PICKED });
+      const [send] = await seenRequests(backend.server, SEND);
+      expect(send.body).toMatchObject({ language: 'english', medium: 'sms' });
+    } finally {
+      await setLanguage('en');
+    }
   });
 
   it('closes the confirmation on No and sends nothing', async () => {
