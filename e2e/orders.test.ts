@@ -38,9 +38,10 @@ test('the pickup tile leads through the sources and their recipients to the ship
   assert.deepEqual(await queriesOf('/v1/order/destination'), [{ source_id: '301', status: 'Assigned' }]);
 
   await visible(page, 'Sunita Gaikwad').click();
-  await visible(page, 'OrderDetails').waitFor({ timeout: 15_000 });
-  const state = await session.backend.state<{ shipments: { status: string }[] }>();
-  assert.ok(state.shipments.some((shipment) => shipment.status === 'Assigned'));
+  await visible(page, en.SELECT_ALL_ORDERS).waitFor({ timeout: 15_000 });
+  assert.deepEqual(await queriesOf('/v1/order'), [
+    { source_id: '301', destination_id: '402', status: 'Assigned' },
+  ]);
 });
 
 test('the delivery tile lists the recipients of every source and opens the delivery of one', async () => {

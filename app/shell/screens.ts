@@ -19,7 +19,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Notification: onDemand(() => import('../screens/NotificationScreen'), 'NotificationScreen'),
   PickupOrders: onDemand(() => import('../screens/PickupOrders'), 'PickupOrders'),
   DeliveryPoints: onDemand(() => import('../screens/DeliveryPoints'), 'DeliveryPoints'),
-  OrderDetails: PlaceholderScreen,
+  OrderDetails: onDemand(() => import('../screens/OrderDetails'), 'OrderDetails'),
   SuccessScreen: onDemand(() => import('../screens/SuccessScreen'), 'SuccessScreen'),
   RtoOrder: onDemand(() => import('../screens/RtoOrders'), 'RtoOrders'),
   RtoOrderDetails: onDemand(() => import('../screens/RtoOrderDetails'), 'RtoOrderDetails'),

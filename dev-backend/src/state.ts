@@ -72,3 +72,26 @@ export function statusCountsFor(state: DevState, mobile: string): StatusCount[] 
   }
   return counts;
 }
+
+// A rider with a hand-written count list sees it follow his stage changes, as the derived counts do:
+// `moved` shipments leave `from` and join `to`; a status left with none drops out of the list.
+export function moveStatusCounts(
+  state: DevState,
+  mobile: string,
+  from: OrderStatus,
+  to: OrderStatus,
+  moved: number,
+): void {
+  const override = state.statusCounts[mobile];
+  if (!override || moved === 0) return;
+  const idOf = (name: OrderStatus) => state.shipmentStatuses.find((status) => status.name === name)?.id;
+  const fromId = idOf(from);
+  const toId = idOf(to);
+  const next = override
+    .map((entry) => ({ ...entry, count: entry.id === fromId ? entry.count - moved : entry.count }))
+    .filter((entry) => entry.count > 0);
+  const target = next.find((entry) => entry.id === toId);
+  if (target) target.count += moved;
+  else if (toId !== undefined) next.push({ id: toId, count: moved });
+  state.statusCounts[mobile] = next;
+}

@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { ROUTES, type RootStackParamList, type RouteName } from '../../shell/routes';
 import { createAppStore, type RootState } from '../../store';
 import { DeliveryPoints } from '../DeliveryPoints';
+import { OrderDetails } from '../OrderDetails';
 import { RtoOrderDetails } from '../RtoOrderDetails';
 import { RtoOrders } from '../RtoOrders';
 import { SuccessScreen } from '../SuccessScreen';
@@ -26,6 +27,7 @@ function Landing({ route }: { route: { name: string; params?: object } }) {
 const REAL: Record<string, ComponentType<any>> = {
   PickupOrders,
   DeliveryPoints,
+  OrderDetails,
   RtoOrder: RtoOrders,
   RtoOrderDetails,
   SuccessScreen,

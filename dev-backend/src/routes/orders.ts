@@ -16,7 +16,7 @@ import {
   str,
 } from '../http';
 import type { Handler, Runtime } from '../runtime';
-import type { DevState } from '../state';
+import { moveStatusCounts, type DevState } from '../state';
 import type { OrderStatus, StoredShipment } from '../types';
 import { absolute, decimalText } from './formats';
 
@@ -272,6 +272,7 @@ export function addOrderRoutes(router: Router<Handler>): void {
         if (typeof items === 'string') return refuse(items);
         const why = refusal(rt, mobile, items, body.requested_status, body);
         if (why) return refuse(why);
+        moveStatusCounts(state, mobile, items[0].status, body.requested_status, items.length);
         for (const item of items) {
           item.status = body.requested_status;
           if (body.cancellation_reason !== undefined) item.cancellation_reason = body.cancellation_reason;
