@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { expectConsole } from '../../../jest/consoleGuard';
 import { addFault, seenRequests } from '../../api/test-helpers';
 import { setUpSignedInBackend } from '../Home/testBackend';
 import { openShipments, RAMESH, toastSecondLines } from './testScreen';
@@ -79,6 +80,7 @@ describe('Cancel Pickup', () => {
   });
 
   it('keeps Confirm disabled when the reasons fail, and shows those last received on the next try', async () => {
+    const logged = expectConsole('error', /^Could not load \/v1\/order\/cancellation-reason: HTTP 500/);
     const view = await openShipments();
     await addFault(backend.server, { path: REASONS, status: 500 });
     fireEvent.press(cancelLinks()[0]);
@@ -100,9 +102,11 @@ describe('Cancel Pickup', () => {
     expect(screen.getByText('Package damaged')).toBeOnTheScreen();
     await waitFor(() => expect(view.flips).toHaveLength(6));
     expect(screen.getByText('Package damaged')).toBeOnTheScreen();
+    expect(logged.calls).toHaveLength(2);
   });
 
   it('leaves the shipment listed when the stage change fails, with the drawer closed', async () => {
+    expectConsole('error', /^Could not change the shipments' stage: HTTP 500/);
     const view = await openShipments();
     await addFault(backend.server, { path: STAGE, status: 500 });
     await cancelWithReason(0, 'Wrong items packed');

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import notifee from 'react-native-notify-kit';
 
+import { expectConsole } from '../../../jest/consoleGuard';
 import { setLanguage } from '../../../jest/render';
 import { addFault, control, seenRequests, type Fault } from '../../api/test-helpers';
 import { hi } from '../../i18n/locales/hi';
@@ -91,7 +92,8 @@ describe('Mark Pickup', () => {
   });
 
   const SOMETHING_WRONG = 'Something went wrong! Please contact administrator';
-  const failures: [string, Fault, { text: string; time: number }[], boolean][] = [
+  // The last column is the console line a failure outright writes.
+  const failures: [string, Fault, { text: string; time: number }[], boolean, RegExp | null][] = [
     [
       'the code send answered with an error',
       { path: SEND, status: 200, body: { error: { errorMsg: 'SMS gateway unavailable' } } },
@@ -100,34 +102,40 @@ describe('Mark Pickup', () => {
         { text: SOMETHING_WRONG, time: 3000 },
       ],
       false,
+      null,
     ],
     [
       'the code send failing outright',
       { path: SEND, status: 503 },
       [{ text: SOMETHING_WRONG, time: 5000 }],
       false,
+      /^Could not send the delivery code: HTTP 503/,
     ],
     [
       'the stage change refused',
       { path: STAGE, status: 200, body: { error: { errorMsg: 'Shipment 50102 is Picked, not Assigned' } } },
       [{ text: 'Shipment 50102 is Picked, not Assigned', time: 1000 }],
       true,
+      null,
     ],
     [
       'the stage change failing outright',
       { path: STAGE, status: 500 },
       [{ text: SOMETHING_WRONG, time: 5000 }],
       true,
+      /^Could not change the shipments' stage: HTTP 500/,
     ],
     [
       'a stage change reply without success',
       { path: STAGE, status: 200, body: { success: false } },
       [],
       true,
+      null,
     ],
   ];
 
-  it.each(failures)('on %s stays with the selection kept', async (_label, fault, toasts, stageSent) => {
+  it.each(failures)('on %s stays with the selection kept', async (_label, fault, toasts, stageSent, log) => {
+    if (log) expectConsole('error', log);
     await addFault(backend.server, fault);
     const view = await openShipments();
     await confirmPickupOfAll();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { AppState, Linking } from 'react-native';
 
+import { expectConsole } from '../../../jest/consoleGuard';
 import { addFault, seenRequests } from '../../api/test-helpers';
 import { refusal } from '../../services/test-helpers';
 import { setDestinationDetails } from '../../store';
@@ -58,6 +59,7 @@ describe('OrderDetails loading', () => {
   });
 
   it('keeps the shown list when a reload fails, and shows no card, checkbox or empty state before any', async () => {
+    const logged = expectConsole('error', /^Could not load \/v1\/order: HTTP 500/);
     await addFault(backend.server, { path: '/v1/order', status: 500 });
     const view = await openShipments();
     expect(screen.queryByText('Select All Orders')).toBeNull();
@@ -75,6 +77,7 @@ describe('OrderDetails loading', () => {
     await waitFor(async () => expect(await listRequests()).toHaveLength(3));
     await settled(view.store);
     expect(screen.getByText('Order ID YRLS00050101')).toBeOnTheScreen();
+    expect(logged.calls).toHaveLength(2);
   });
 
   it('bands each shipment by where it is picked up', async () => {
