@@ -1,5 +1,6 @@
 import { minutesAgo } from './seed/clock';
 import { cash, depositEntities } from './seed/cash';
+import { centres } from './seed/centres';
 import { recipients, sourcePoints } from './seed/places';
 import { MAIN_RIDER, NETWORK_LOG_RIDER, SECOND_RIDER } from './seed/riders';
 import { cancellationReasons, shipments } from './seed/shipments';
@@ -169,6 +170,7 @@ export function createSeed(now: Date): DevState {
     depositEntities: depositEntities(),
     cashCollected: money.cashCollected,
     cashDeposited: money.cashDeposited,
+    centres: centres(points),
     otps: {},
     files: [],
   };

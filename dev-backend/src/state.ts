@@ -15,6 +15,7 @@ import type {
   StatusCount,
   StoredCashCollected,
   StoredCashDeposited,
+  StoredCentre,
   StoredFile,
   StoredShipment,
   TaskTile,
@@ -40,6 +41,8 @@ export interface DevState {
   depositEntities: DepositEntity[];
   cashCollected: StoredCashCollected[];
   cashDeposited: StoredCashDeposited[];
+  // The centres by which the cash lists can be filtered.
+  centres: StoredCentre[];
   // Shipment codes sent, by token.
   otps: Record<string, StoredOtp>;
   // Pictures uploaded this run, newest last; ids carry on from the back end's earlier uploads.

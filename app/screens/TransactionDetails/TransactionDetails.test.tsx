@@ -190,7 +190,7 @@ describe('the cash lists on the screen', () => {
   it('applies the filters the modal stored: badge, chips and page 1 with the filter query', async () => {
     const view = renderTransactionDetails(signedInState);
     await settle(view);
-    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    // Filters held when the modal opens are its working copy, which Apply stores.
     act(() =>
       view.store.dispatch({
         type: 'filters/addFilters',
@@ -206,6 +206,7 @@ describe('the cash lists on the screen', () => {
         ],
       }),
     );
+    fireEvent.press(screen.getByRole('button', { name: /^Filters/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await settle(view);
     expect(screen.getByText('2')).toBeOnTheScreen();
@@ -217,6 +218,31 @@ describe('the cash lists on the screen', () => {
     expect((await rawQueries('/v1/cash-in-hand/cash-deposited')).slice(1)).toEqual([
       `page=1&limit=10${filtered}`,
       `page=2&limit=10${filtered}`,
+    ]);
+  });
+
+  it('after Clear all in the modal the chips go and the list reloads page 1 unfiltered', async () => {
+    const view = renderTransactionDetails(signedInState);
+    await settle(view);
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Yarlen Center' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Yarlen Centre Niphad' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await settle(view);
+    const chip = { name: 'Yarlen Centre Niphad' };
+    expect(screen.getByRole('button', chip)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /^Filters/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear all' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await settle(view);
+    expect(screen.queryByRole('button', chip)).toBeNull();
+    expect((await rawQueries('/v1/cash-in-hand/cash-deposited')).slice(1)).toEqual([
+      'page=1&limit=10&source_ids=302&deposit_type=offline',
+      'page=1&limit=10&source_ids=&deposit_type=offline',
+    ]);
+    expect(await rawQueries('/v1/cash-in-hand/filters/yc-list')).toEqual([
+      'page=1&limit=5&status=deposited&deposit_type=offline',
+      'page=1&limit=5&status=deposited&deposit_type=offline',
     ]);
   });
 

@@ -77,6 +77,15 @@ export function useCashList<Row>(source: CashListSource<Row>, depositType: Depos
         filterQuery.current = buildFilterQuery(applying);
         dispatch(reset());
         loadPage(1, filterQuery.current);
+      } else if (
+        applying.length === 0 &&
+        filterQuery.current !== buildFilterQuery([]) &&
+        filterQuery.current
+      ) {
+        // Clear all emptied the chips of a filtered list: its rows follow, as after the last chip.
+        filterQuery.current = buildFilterQuery([]);
+        dispatch(reset());
+        loadPage(1, filterQuery.current);
       }
       setFilterModalShown(false);
     },

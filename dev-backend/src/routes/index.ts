@@ -2,6 +2,7 @@ import { addIdentityRoutes } from '../auth';
 import { Router } from '../http';
 import type { Handler } from '../runtime';
 import { addCashRoutes } from './cash';
+import { addCashFilterRoutes } from './cashFilters';
 import { addFileRoutes } from './files';
 import { addHomeRoutes } from './home';
 import { addNotificationRoutes } from './notifications';
@@ -16,6 +17,7 @@ export function apiRoutes(): Router<Handler> {
   addUserRoutes(router);
   addNotificationRoutes(router);
   addCashRoutes(router);
+  addCashFilterRoutes(router);
   addOrderRoutes(router);
   addFileRoutes(router);
   return router;
