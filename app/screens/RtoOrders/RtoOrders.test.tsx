@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { addFault, seenRequests } from '../../api/test-helpers';
+import { addFault, expectFailedLoadLog, seenRequests } from '../../api/test-helpers';
 import { setOrderStatus } from '../../store';
 import { setUpSignedInBackend } from '../Home/testBackend';
 import { renderOrderStack } from '../PickupOrders/testStack';
@@ -42,9 +42,10 @@ describe('RtoOrders', () => {
   });
 
   it.each([
-    ['no return point', { status: 200, body: [] }],
-    ['a failed load', { status: 500 }],
-  ])('shows its empty state for %s', async (_label, fault) => {
+    ['no return point', { status: 200, body: [] }, false],
+    ['a failed load', { status: 500 }, true],
+  ])('shows its empty state for %s', async (_label, fault, logs) => {
+    if (logs) expectFailedLoadLog('/v1/order/source');
     await addFault(backend.server, { path: '/v1/order/source', ...fault });
     const view = renderOrderStack(returns);
     view.open('RtoOrder');
