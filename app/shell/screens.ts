@@ -4,6 +4,7 @@ import { DeliveryPoints } from '../screens/DeliveryPoints';
 import { Home } from '../screens/Home';
 import { Login } from '../screens/Login';
 import { NotificationScreen } from '../screens/NotificationScreen';
+import { OtpValidation } from '../screens/OtpValidation';
 import { PickupOrders } from '../screens/PickupOrders';
 import { RtoOrders } from '../screens/RtoOrders';
 import { SelectLanguage } from '../screens/SelectLanguage';
@@ -26,7 +27,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   RtoOrder: RtoOrders,
   RtoOrderDetails: PlaceholderScreen,
   DeliveryDetails: PlaceholderScreen,
-  OtpValidation: PlaceholderScreen,
+  OtpValidation,
   VerifyScreenshot: PlaceholderScreen,
   TransactionDetails: PlaceholderScreen,
   DepositAmount: PlaceholderScreen,

@@ -1,3 +1,5 @@
+import type { StoredPayment } from './routes/delivery';
+import type { StoredDepositOtp } from './routes/deposits';
 import type { StoredOtp } from './routes/orders';
 import { createSeed } from './seed';
 import type {
@@ -41,6 +43,10 @@ export interface DevState {
   cashDeposited: StoredCashDeposited[];
   // Shipment codes sent, by token.
   otps: Record<string, StoredOtp>;
+  // Payments recorded for shipments, in arrival order.
+  payments: StoredPayment[];
+  // Deposits started, by token.
+  depositOtps: Record<string, StoredDepositOtp>;
 }
 
 export type StateKey = keyof DevState;

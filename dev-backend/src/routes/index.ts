@@ -2,6 +2,8 @@ import { addIdentityRoutes } from '../auth';
 import { Router } from '../http';
 import type { Handler } from '../runtime';
 import { addCashRoutes } from './cash';
+import { addDeliveryRoutes } from './delivery';
+import { addDepositRoutes } from './deposits';
 import { addHomeRoutes } from './home';
 import { addNotificationRoutes } from './notifications';
 import { addOrderRoutes } from './orders';
@@ -16,5 +18,7 @@ export function apiRoutes(): Router<Handler> {
   addNotificationRoutes(router);
   addCashRoutes(router);
   addOrderRoutes(router);
+  addDeliveryRoutes(router);
+  addDepositRoutes(router);
   return router;
 }
