@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DeliveryDetails } from '../screens/DeliveryDetails';
 import { DeliveryPoints } from '../screens/DeliveryPoints';
 import { Home } from '../screens/Home';
 import { Login } from '../screens/Login';
@@ -26,7 +27,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   SuccessScreen,
   RtoOrder: RtoOrders,
   RtoOrderDetails: PlaceholderScreen,
-  DeliveryDetails: PlaceholderScreen,
+  DeliveryDetails,
   OtpValidation,
   VerifyScreenshot: PlaceholderScreen,
   TransactionDetails: PlaceholderScreen,
