@@ -54,7 +54,47 @@ async function confirmWith(code: string, label: string) {
 }
 
 describe('OtpValidation: which token goes where', () => {
-  it('returns with the token of the send, not the one the check hands back', async () => {
+  // The check answers with a token of its own, so the two can be told apart.
+  const CHECK_TOKEN = 'otp.from-check';
+  const delivery: OtpValidationParams = {
+    status: 'cashDelivery',
+    otpType: 'otp_delivery',
+    token: '',
+    orderIds: [50107],
+  };
+
+  it.each([
+    ['a delivery', async () => delivery, 'Confirm Delivery', '/v1/validate-stage', () => CHECK_TOKEN],
+    [
+      'the return',
+      returnParams,
+      'Confirm',
+      '/v1/validate-stage',
+      (params: OtpValidationParams) => params.token,
+    ],
+    [
+      'a deposit',
+      () => depositParams('deposit_yc'),
+      'Confirm Deposit',
+      '/v1/cash-in-hand/deposit/confirm',
+      (params: OtpValidationParams) => params.token,
+    ],
+  ])('%s sends its token on as otp_token', async (_flow, makeParams, label, path, expected) => {
+    const params = await makeParams();
+    await addFault(backend.server, {
+      path: '/v1/otp/validate',
+      status: 200,
+      body: { status: 'otp is valid', token: CHECK_TOKEN },
+    });
+    const view = open(params);
+    await confirmWith('4321', label);
+    await waitFor(async () => expect(await seenRequests(backend.server, path)).toHaveLength(1));
+    await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+    const [sent] = await seenRequests(backend.server, path);
+    expect(sent.body).toMatchObject({ otp_token: expected(params) });
+  });
+
+  it('returns with the token of the send and shows the return success', async () => {
     const params = await returnParams();
     const view = open(params);
     await confirmWith(await codeOf(backend.server, params.token), 'Confirm');
