@@ -27,15 +27,11 @@ export function orderPaymentRequest(
   type: PaymentType,
   fileId?: number | string,
 ): OrderPaymentRequest {
-  const body: OrderPaymentRequest = {
-    shipment_ids: shipmentIds.filter((id): id is number => typeof id === 'number'),
-    amount: typeof amount === 'number' || typeof amount === 'string' ? amount : 0,
-    type,
-  };
-  if (type === 'UPI' && fileId !== undefined) {
-    return { shipment_ids: body.shipment_ids, file_id: fileId, amount: body.amount, type };
-  }
-  return body;
+  const shipment_ids = shipmentIds.filter((id): id is number => typeof id === 'number');
+  const total = typeof amount === 'number' || typeof amount === 'string' ? amount : 0;
+  return type === 'UPI' && fileId !== undefined
+    ? { shipment_ids, file_id: fileId, amount: total, type }
+    : { shipment_ids, amount: total, type };
 }
 
 // Null for a failed lookup and for one that names no shipment: never an empty map.

@@ -45,7 +45,8 @@ describe('DeliveryDetails loading', () => {
     const [list] = await seenRequests(backend.server, '/v1/order');
     expect(list.query).toEqual({ destination_id: '403', status: 'Picked' });
     const [status] = await seenRequests(backend.server, '/v1/order/payment-status');
-    expect(status.query).toEqual({ shipment_id_list: '50108,50109' });
+    // Written into the path by hand: the commas go unencoded.
+    expect((status as typeof status & { rawQuery: string }).rawQuery).toBe('shipment_id_list=50108,50109');
     expect(view.store.getState().order.orderDetails.map((row) => row.id)).toEqual([50108, 50109]);
   });
 
