@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Arrow } from './Arrow';
 import { CallIcon } from './CallIcon';
 import { Calender } from './Calender';
+import { Currency } from './Currency';
 import { CashInHand } from './CashInHand';
 import { Filter } from './Filter';
 import { FilterDateIcon } from './FilterDateIcon';
@@ -16,6 +17,7 @@ import { NavigationIcon } from './NavigationIcon';
 import { Notification } from './Notification';
 import { Page } from './Page';
 import { Profile } from './Profile';
+import { QrCode } from './QrCode';
 import { TripleDot } from './TripleDot';
 
 function drawn(icon: ReactElement): ReactTestInstance {
@@ -51,6 +53,8 @@ describe('icons', () => {
     ['CallIcon', 16, 16, CallIcon],
     ['Page', 12, 14, Page],
     ['Calender', 16, 17, Calender],
+    ['Currency', 20, 20, Currency],
+    ['QrCode', 20, 20, QrCode],
   ])('%s is drawn %i by %i', (_name, width, height, Icon) => {
     expect(drawn(<Icon testID="icon" />).props).toMatchObject({ width, height });
   });
@@ -88,6 +92,8 @@ describe('icons', () => {
     ['Lens', Lens, 'stroke', '#B3B3B3'],
     ['Arrow', Arrow, 'stroke', '#0E7A41'],
     ['FilterDateIcon', FilterDateIcon, 'stroke', '#9E9E9E'],
+    ['Currency', Currency, 'fill', '#0F8040'],
+    ['QrCode', QrCode, 'fill', '#0F8040'],
   ])('%s paints in its one colour', (_name, Icon, prop, colour) => {
     expect([...paints(drawn(<Icon testID="icon" />), prop)]).toEqual([processColor(colour)]);
   });
