@@ -4,6 +4,8 @@ import type { Handler } from '../runtime';
 import { addCashRoutes } from './cash';
 import { addCashFilterRoutes } from './cashFilters';
 import { addFileRoutes } from './files';
+import { addDeliveryRoutes } from './delivery';
+import { addDepositRoutes } from './deposits';
 import { addHomeRoutes } from './home';
 import { addNotificationRoutes } from './notifications';
 import { addOrderRoutes } from './orders';
@@ -20,5 +22,7 @@ export function apiRoutes(): Router<Handler> {
   addCashFilterRoutes(router);
   addOrderRoutes(router);
   addFileRoutes(router);
+  addDeliveryRoutes(router);
+  addDepositRoutes(router);
   return router;
 }

@@ -53,6 +53,9 @@ export interface StoredOtp {
   checked: boolean;
 }
 
+// Shipment and deposit codes have four digits: the code screen has four boxes.
+export const SHIPMENT_CODE_DIGITS = 4;
+
 const idText = matching(/^\d+$/, 'a whole number');
 
 // A refusal the app shows from a successful reply: `error.errorMsg`.
@@ -234,7 +237,7 @@ export function addOrderRoutes(router: Router<Handler>): void {
         if (typeof items === 'string') return refuse(items);
         const wrong = items.find((item) => !CODE_FOR[body.otp_type].includes(item.status));
         if (wrong) return refuse(`No ${body.otp_type} code can be sent for a ${wrong.status} shipment`);
-        const digits = rt.settings.otp.length;
+        const digits = SHIPMENT_CODE_DIGITS;
         const code = String(randomInt(0, 10 ** digits)).padStart(digits, '0');
         const token = `otp.${randomUUID()}`;
         state.otps[token] = {
