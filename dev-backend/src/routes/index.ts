@@ -1,6 +1,7 @@
 import { addIdentityRoutes } from '../auth';
 import { Router } from '../http';
 import type { Handler } from '../runtime';
+import { addBreakUpRoutes } from './breakUps';
 import { addCashRoutes } from './cash';
 import { addFileRoutes } from './files';
 import { addHomeRoutes } from './home';
@@ -16,6 +17,7 @@ export function apiRoutes(): Router<Handler> {
   addUserRoutes(router);
   addNotificationRoutes(router);
   addCashRoutes(router);
+  addBreakUpRoutes(router);
   addOrderRoutes(router);
   addFileRoutes(router);
   return router;
