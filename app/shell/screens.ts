@@ -28,6 +28,6 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   VerifyScreenshot: PlaceholderScreen,
   TransactionDetails: onDemand(() => import('../screens/TransactionDetails'), 'TransactionDetails'),
   DepositAmount: PlaceholderScreen,
-  AmountBreakUp: PlaceholderScreen,
+  AmountBreakUp: onDemand(() => import('../screens/AmountBreakUp'), 'AmountBreakUp'),
   HyperlocalAmountDetails: PlaceholderScreen,
 };
