@@ -27,7 +27,10 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   OtpValidation: PlaceholderScreen,
   VerifyScreenshot: PlaceholderScreen,
   TransactionDetails: onDemand(() => import('../screens/TransactionDetails'), 'TransactionDetails'),
-  DepositAmount: PlaceholderScreen,
+  DepositAmount: onDemand(() => import('../screens/DepositAmount'), 'DepositAmount'),
   AmountBreakUp: onDemand(() => import('../screens/AmountBreakUp'), 'AmountBreakUp'),
-  HyperlocalAmountDetails: PlaceholderScreen,
+  HyperlocalAmountDetails: onDemand(
+    () => import('../screens/HyperlocalAmountDetails'),
+    'HyperlocalAmountDetails',
+  ),
 };

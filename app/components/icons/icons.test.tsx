@@ -20,6 +20,7 @@ import { Notification } from './Notification';
 import { Page } from './Page';
 import { Profile } from './Profile';
 import { Retake } from './Retake';
+import { UploadImageIcon } from './UploadImageIcon';
 import { TripleDot } from './TripleDot';
 
 function drawn(icon: ReactElement): ReactTestInstance {
@@ -59,6 +60,7 @@ describe('icons', () => {
     ['GalleryBlack', 24, 24, GalleryBlack],
     ['Delete', 16, 16, Delete],
     ['Retake', 14, 13, Retake],
+    ['UploadImageIcon', 78, 78, UploadImageIcon],
   ])('%s is drawn %i by %i', (_name, width, height, Icon) => {
     expect(drawn(<Icon testID="icon" />).props).toMatchObject({ width, height });
   });
