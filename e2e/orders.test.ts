@@ -38,9 +38,10 @@ test('the pickup tile leads through the sources and their recipients to the ship
   assert.deepEqual(await queriesOf('/v1/order/destination'), [{ source_id: '301', status: 'Assigned' }]);
 
   await visible(page, 'Sunita Gaikwad').click();
-  await visible(page, 'OrderDetails').waitFor({ timeout: 15_000 });
-  const state = await session.backend.state<{ shipments: { status: string }[] }>();
-  assert.ok(state.shipments.some((shipment) => shipment.status === 'Assigned'));
+  await visible(page, en.SELECT_ALL_ORDERS).waitFor({ timeout: 15_000 });
+  assert.deepEqual(await queriesOf('/v1/order'), [
+    { source_id: '301', destination_id: '402', status: 'Assigned' },
+  ]);
 });
 
 test('the delivery tile lists the recipients of every source and opens the delivery of one', async () => {
@@ -55,7 +56,7 @@ test('the delivery tile lists the recipients of every source and opens the deliv
   assert.deepEqual(await queriesOf('/v1/order/destination'), [{ status: 'Picked' }]);
 
   await visible(page, 'Prakash Thorat').click();
-  await visible(page, 'DeliveryDetails').waitFor({ timeout: 15_000 });
+  await visible(page, en.MARK_DELIVERY).waitFor({ timeout: 15_000 });
 });
 
 test('the return tile lists the return points and opens the returns of one', async () => {
@@ -72,7 +73,8 @@ test('the return tile lists the return points and opens the returns of one', asy
   assert.deepEqual(await queriesOf('/v1/order/source'), [{ status: 'Delivery Cancelled' }]);
 
   await visible(page, 'Yarlen Centre Niphad').click();
-  await visible(page, 'RtoOrderDetails').waitFor({ timeout: 15_000 });
+  await visible(page, en.DELIVERY_NOT_COMPLETED).waitFor({ timeout: 15_000 });
+  await visible(page, 'Ramesh Shinde').waitFor();
 });
 
 test('a rider with nothing to pick up sees the empty pickup list', async () => {

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
+import { allowConsole } from '../jest/consoleGuard';
 import { YDS_FONTS, useYdsFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
@@ -26,11 +27,10 @@ describe('useYdsFonts', () => {
     ['once loaded', true, true, null],
     ['once loading failed, leaving the system font', true, false, new Error('font file missing')],
   ])('%s: ready is %p', (_, ready, loaded, error) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = allowConsole('warn', /^Kit fonts failed to load; texts fall back to the system font\./);
     mockedUseFonts.mockReturnValue([loaded, error]);
     const { result } = renderHook(() => useYdsFonts());
     expect(result.current).toEqual({ ready, error });
-    expect(warn).toHaveBeenCalledTimes(error ? 1 : 0);
-    warn.mockRestore();
+    expect(warn.calls).toHaveLength(error ? 1 : 0);
   });
 });

@@ -263,7 +263,7 @@ describe('toasts', () => {
     const error = await failure(call());
     expect(error.message).toContain(message);
     expect(backend.toasts()).toEqual([]);
-    expect(console.error).not.toHaveBeenCalled();
+    // Nothing is logged either: the console guard fails the test on any console.error.
   });
 
   it('shows nothing for a plain success', async () => {

@@ -1,8 +1,17 @@
 import type { DevBackend } from '../../dev-backend/src/server';
 import { inspect } from 'node:util';
 
+import { expectConsole } from '../../jest/consoleGuard';
 import { getCashInHand, updateActiveStatus } from './home';
-import { addFault, resetBackend, seenRequests, signIn, startBackend, watchToasts } from './test-helpers';
+import {
+  addFault,
+  FAILURE_LOGS,
+  resetBackend,
+  seenRequests,
+  signIn,
+  startBackend,
+  watchToasts,
+} from './test-helpers';
 
 let server: DevBackend;
 let accessToken: string;
@@ -15,8 +24,6 @@ beforeEach(async () => {
   await resetBackend(server);
   ({ access_token: accessToken } = await signIn(server));
   watchToasts();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -36,6 +43,7 @@ describe('getCashInHand', () => {
     ['is dropped', { drop: true }],
     ['carries an error', { status: 200, body: { error: { errorMsg: 'No ledger' } } }],
   ])('returns nothing, without throwing, when the reply %s', async (_label, fault) => {
+    expectConsole('error', FAILURE_LOGS.cashInHand);
     await addFault(server, { path: '/v1/cash-in-hand', ...fault });
     await expect(getCashInHand()).resolves.toBeUndefined();
   });
@@ -54,11 +62,12 @@ describe('updateActiveStatus', () => {
   });
 
   it.each([
-    ['success false', { status: 200, body: { success: false } }],
-    ['no success field', { status: 200, body: {} }],
-    ['a server failure', { status: 500 }],
-    ['no reply', { drop: true }],
-  ])('gives false for %s', async (_label, fault) => {
+    ['success false', { status: 200, body: { success: false } }, false],
+    ['no success field', { status: 200, body: {} }, false],
+    ['a server failure', { status: 500 }, true],
+    ['no reply', { drop: true }, true],
+  ])('gives false for %s', async (_label, fault, logs) => {
+    if (logs) expectConsole('warn', FAILURE_LOGS.dutyState);
     await addFault(server, { path: '/v1/user/update-active-status', ...fault });
     await expect(updateActiveStatus({ is_active: false, lat: '', long: '' })).resolves.toBe(false);
   });
@@ -66,17 +75,25 @@ describe('updateActiveStatus', () => {
 
 describe('failure logs', () => {
   it.each([
-    ['the cash in hand', '/v1/cash-in-hand', 'error' as const, () => getCashInHand()],
+    [
+      'the cash in hand',
+      '/v1/cash-in-hand',
+      'error' as const,
+      FAILURE_LOGS.cashInHand,
+      () => getCashInHand(),
+    ],
     [
       'the duty state',
       '/v1/user/update-active-status',
       'warn' as const,
+      FAILURE_LOGS.dutyState,
       () => updateActiveStatus({ is_active: true, lat: '', long: '' }),
     ],
-  ])('for %s name the request but never carry the bearer token', async (_label, path, level, call) => {
+  ])('for %s name the request but never carry the bearer token', async (_label, path, level, match, call) => {
+    const expected = expectConsole(level, match);
     await addFault(server, { path, status: 500 });
     await call();
-    const logged = jest.mocked(console[level]).mock.calls.map((args) => inspect(args, { depth: 8 }));
+    const logged = expected.calls.map((args) => inspect(args, { depth: 8 }));
     expect(logged).toEqual([
       expect.stringContaining(`HTTP 500 ${level === 'warn' ? 'POST' : 'GET'} ${path}`),
     ]);

@@ -10,6 +10,7 @@ import {
   addFault,
   CLEARED_TOKENS,
   control,
+  expectFailedRefreshLog,
   seenRequests,
   signIn,
   storedTokens,
@@ -130,6 +131,7 @@ describe('refresh on 401', () => {
   });
 
   it('with no refresh token stored logs out once with "Please Login again"', async () => {
+    const logged = expectFailedRefreshLog('No refresh token stored');
     await signIn(backend.server);
     await storeData(STORAGE_KEYS.REFRESH_TOKEN, '');
     await control(backend.server, 'POST', '/expire-tokens');
@@ -139,7 +141,10 @@ describe('refresh on 401', () => {
     ).toEqual([401, 401]);
     expect(await seenRequests(backend.server, TOKEN_PATH)).toHaveLength(0);
     await expectLoggedOut(LOGIN_AGAIN);
-    expect(console.error).toHaveBeenCalledWith('Unhandled error:', expect.any(String));
+    expect(logged.calls).toEqual([
+      ['Unhandled error:', expect.any(String)],
+      ['Unhandled error:', expect.any(String)],
+    ]);
   });
 
   it.each([
@@ -159,6 +164,7 @@ describe('refresh on 401', () => {
   });
 
   it('a refresh the identity server refuses logs out with "Something went wrong"', async () => {
+    const logged = expectFailedRefreshLog('invalid_grant');
     await signIn(backend.server);
     await storeData(STORAGE_KEYS.REFRESH_TOKEN, 'rt.not-a-real-one');
     await control(backend.server, 'POST', '/expire-tokens');
@@ -166,11 +172,12 @@ describe('refresh on 401', () => {
     expect(results.every((result) => result.status === 'rejected')).toBe(true);
     expect(await seenRequests(backend.server, TOKEN_PATH)).toHaveLength(1);
     await expectLoggedOut(WENT_WRONG);
-    const logged = JSON.stringify((console.error as jest.Mock).mock.calls);
-    expect(logged).not.toContain('rt.not-a-real-one');
+    expect(logged.calls).toHaveLength(2);
+    expect(JSON.stringify(logged.calls)).not.toContain('rt.not-a-real-one');
   });
 
   it('a token reply without an access token logs out with "Please Login again"', async () => {
+    expectFailedRefreshLog('Token reply without an access token');
     await signIn(backend.server);
     await control(backend.server, 'POST', '/expire-tokens');
     await addFault(backend.server, { path: TOKEN_PATH, status: 200, body: { token_type: 'Bearer' } });
@@ -179,6 +186,7 @@ describe('refresh on 401', () => {
   });
 
   it('a hung token endpoint gives up after the timeout and logs out', async () => {
+    expectFailedRefreshLog('Token refresh failed');
     setRequestTimeout(500);
     await signIn(backend.server);
     await control(backend.server, 'POST', '/expire-tokens');
@@ -264,7 +272,7 @@ describe('a re-sent request after a good refresh', () => {
       const tokens = await storedTokens();
       expect(tokens.access_token).not.toBe(old.access_token);
       expect(tokens.access_token).not.toBe('');
-      expect(console.error).not.toHaveBeenCalled();
+      // Nothing is logged either: the console guard fails the test on any console.error.
       const sent = await seenRequests(backend.server, ApiEndpoints.USER_DETAILS);
       expect(sent.map((request) => request.headers.authorization)).toEqual([
         `Bearer ${old.access_token}`,
@@ -293,6 +301,7 @@ describe('a re-sent request after a good refresh', () => {
 
 describe('a failed refresh', () => {
   it('fails the waiting requests without sending them again', async () => {
+    expectFailedRefreshLog('invalid_grant');
     await signIn(backend.server);
     await storeData(STORAGE_KEYS.REFRESH_TOKEN, 'rt.not-a-real-one');
     await control(backend.server, 'POST', '/expire-tokens');
@@ -311,6 +320,7 @@ describe('a failed refresh', () => {
     ['JSON null', 'null'],
     ['an empty access token', { access_token: '', refresh_token: 'rt.next' }],
   ])('a token reply of %s logs out once, and the next 401 starts a new refresh', async (_, body) => {
+    expectFailedRefreshLog('Token reply without an access token');
     await signIn(backend.server);
     await control(backend.server, 'POST', '/expire-tokens');
     await addFault(backend.server, { path: TOKEN_PATH, status: 200, body, delayMs: 100 });
@@ -350,6 +360,7 @@ describe('a failed refresh', () => {
 });
 
 it('a forced logout while a screen holds the loader leaves it to that screen', async () => {
+  expectFailedRefreshLog('No refresh token stored');
   await signIn(backend.server);
   await storeData(STORAGE_KEYS.REFRESH_TOKEN, '');
   await control(backend.server, 'POST', '/expire-tokens');

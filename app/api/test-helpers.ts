@@ -4,6 +4,7 @@ import { create } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import type { FaultRequest } from '../../dev-backend/src/faults';
+import { expectConsole } from '../../jest/consoleGuard';
 import { DEV_CLIENT_SECRET } from '../../dev-backend/src/runtime';
 import { startDevBackend, type DevBackend } from '../../dev-backend/src/server';
 import i18n from '../i18n';
@@ -77,7 +78,7 @@ export async function signIn(server: DevBackend): Promise<{ access_token: string
 }
 
 // The hooks every client test file starts with: one dev back end for the file, reset before each
-// test, toasts watched and the client's console errors kept out of the output.
+// test and toasts watched. A test that makes the client log a failure declares that log itself.
 export function withDevBackend(): { readonly server: DevBackend; readonly toasts: () => ShownToast[] } {
   const context: { server?: DevBackend; toasts?: () => ShownToast[] } = {};
   beforeAll(async () => {
@@ -87,7 +88,6 @@ export function withDevBackend(): { readonly server: DevBackend; readonly toasts
   beforeEach(async () => {
     if (context.server) await resetBackend(context.server);
     context.toasts = watchToasts();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
   return {
@@ -97,6 +97,27 @@ export function withDevBackend(): { readonly server: DevBackend; readonly toasts
     },
     toasts: () => context.toasts?.() ?? [],
   };
+}
+
+// The client's console lines for the failures a test injects, declared before the request.
+export const FAILURE_LOGS = {
+  cashInHand: /^Could not load the cash in hand: /,
+  dutyState: /^Could not change the duty state: /,
+  stageChange: /^Could not change the shipments' stage: /,
+  pictureUpload: /^Could not upload the picture: /,
+  pictureWithoutId: /^The picture upload replied without a file id$/,
+} as const;
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// A list or page request that failed names its path (without the query).
+export function expectFailedLoadLog(path: string) {
+  return expectConsole('error', new RegExp(`^Could not load ${escaped(path)}: `));
+}
+
+// A refresh that fails (and logs the rider out) leaves one line per request it failed.
+export function expectFailedRefreshLog(reason: string) {
+  return expectConsole('error', new RegExp(`^Unhandled error: ${escaped(reason)}$`));
 }
 
 // Forced and header logouts both leave the three tokens as the empty text.

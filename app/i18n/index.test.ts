@@ -1,5 +1,6 @@
 import type AsyncStorageStatic from '@react-native-async-storage/async-storage';
 
+import { expectConsole } from '../../jest/consoleGuard';
 import { en as english } from './locales/en';
 import { hi as hindi } from './locales/hi';
 
@@ -49,10 +50,6 @@ async function start(
   return started;
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
 afterEach(() => {
   jest.dontMock('../utils/storage');
   jest.restoreAllMocks();
@@ -77,17 +74,20 @@ describe('start-up language', () => {
   });
 
   it.each([
-    ['an unsupported code', '"fr"'],
-    ['the empty text', '""'],
-    ['a number', '42'],
-    ['broken JSON', '{"hi'],
-  ])('falls back to Hindi when the store holds %s', async (_label, stored) => {
+    ['an unsupported code', '"fr"', false],
+    ['the empty text', '""', false],
+    ['a number', '42', false],
+    ['broken JSON', '{"hi', true],
+  ])('falls back to Hindi when the store holds %s', async (_label, stored, unreadable) => {
+    // The storage layer reports a text it cannot read.
+    if (unreadable) expectConsole('error', /^Error retrieving data for key settings\.lang: SyntaxError/);
     const { i18n } = await start(stored);
     expect(i18n.language).toBe('hi');
     expect(i18n.t('ON_DUTY')).toBe(hindi.ON_DUTY);
   });
 
   it('falls back to Hindi and reports when reading the store throws', async () => {
+    expectConsole('error', 'Language detection failed: Error: disk gone');
     const boom = new Error('disk gone');
     const storage = {
       getData: jest.fn().mockRejectedValue(boom),
@@ -164,6 +164,7 @@ describe('LanguageDetector', () => {
   });
 
   it('reports a failed write instead of throwing', async () => {
+    expectConsole('error', 'Storing the language failed: Error: quota');
     const boom = new Error('quota');
     const storage = {
       getData: jest.fn().mockResolvedValue('en'),

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { expectConsole } from '../../jest/consoleGuard';
 import type { DevBackend } from '../../dev-backend/src/server';
 import {
   addFault,
@@ -48,11 +49,11 @@ describe('updateLanguage', () => {
 
   it('swallows a failed request after a warning; the client has shown its own toast', async () => {
     const toasts = watchToasts();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', /^Updating the language failed: /);
     await storeData(STORAGE_KEYS.STORE_LANG, 'bn');
     await addFault(server, { path: '/v1/user', status: 500 });
     await expect(updateLanguage()).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.calls).toHaveLength(1);
     expect(toasts().map((toast) => toast.text)).toEqual([
       'Something went wrong! Please contact administrator',
     ]);

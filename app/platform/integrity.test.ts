@@ -1,6 +1,7 @@
 import * as Device from 'expo-device';
 import { BackHandler } from 'react-native';
 
+import { expectConsole } from '../../jest/consoleGuard';
 import { exitIfRooted } from './integrity';
 
 jest.mock('expo-device', () => ({ isRootedExperimentalAsync: jest.fn() }));
@@ -19,7 +20,7 @@ describe('device integrity', () => {
   it('a failing check leaves the app running', async () => {
     (Device.isRootedExperimentalAsync as jest.Mock).mockRejectedValueOnce(new Error('no probe'));
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Device integrity check failed');
     await expect(exitIfRooted()).resolves.toBeUndefined();
     expect(exit).not.toHaveBeenCalled();
   });

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import notifee from 'react-native-notify-kit';
 
+import { expectConsole } from '../../jest/consoleGuard';
 import { addFault, watchToasts } from '../api/test-helpers';
 import { AppStore, setAppConfig, setforeGroundService, setLoginStatus } from '../store';
 import { STORAGE_KEYS } from '../utils/constants';
@@ -105,11 +106,12 @@ describe('location beacon', () => {
   });
 
   it.each([
-    ['a text that is not JSON', JSON.stringify('{"data": [')],
-    ['a record rather than a text', JSON.stringify({ data: legacyPoints(1) })],
-    ['points without coordinates', JSON.stringify(JSON.stringify({ data: [{ lat: 18.1 }] }))],
-  ])('reports the new point alone over a buffer holding %s', async (_case, stored) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['a text that is not JSON', JSON.stringify('{"data": ['), true],
+    ['a record rather than a text', JSON.stringify({ data: legacyPoints(1) }), false],
+    ['points without coordinates', JSON.stringify(JSON.stringify({ data: [{ lat: 18.1 }] })), false],
+  ])('reports the new point alone over a buffer holding %s', async (_case, stored, unparsable) => {
+    // Only a text that does not parse is worth a warning; the other shapes are dropped quietly.
+    if (unparsable) expectConsole('warn', /^Unreadable location buffer dropped: /);
     await AsyncStorage.setItem(KEY, stored);
     await mountAndStartService();
 

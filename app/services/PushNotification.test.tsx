@@ -139,7 +139,6 @@ describe('push registration', () => {
     AppStore.dispatch(setLoginStatus(false));
     // The dev back end answers a registration without a rider with a 401, which the client
     // meets with its forced logout, and the registration logs its failure.
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const failed = expectConsole('warn', /^Device registration failed: HTTP 401/);
     const unsubscribe = subscribeTokenRefresh();
 
@@ -153,22 +152,18 @@ describe('push registration', () => {
     );
     expect(AppStore.getState().app.fcmToken).toBe('renewed-token');
     expect(failed.calls).toHaveLength(1);
-    quiet.mockRestore();
   });
 
   it('logs a failed registration without the push token or the bearer token', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failed = expectConsole('warn', /^Device registration failed: HTTP 500/);
     await addFault(server, { path: DEVICE_INFO, status: 500 });
 
     await mountPushHandler();
-    await waitFor(() =>
-      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Device registration failed/)),
-    );
+    await waitFor(() => expect(failed.calls).toHaveLength(1));
 
-    const logged = warn.mock.calls.flat();
+    const logged = failed.calls.flat();
     expect(logged.every((part) => typeof part === 'string')).toBe(true);
     expect(logged.join(' ')).not.toMatch(/test-push-token|Bearer/);
-    warn.mockRestore();
   });
 });
 

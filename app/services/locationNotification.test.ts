@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 import notifee, { AndroidForegroundServiceType, AndroidImportance } from 'react-native-notify-kit';
 
+import { expectConsole } from '../../jest/consoleGuard';
 import { setLanguage } from '../../jest/render';
 import { checkLocationNotification } from './locationNotification';
 import { askFineLocation } from './permissionQuestions';
@@ -65,7 +66,7 @@ describe('checkLocationNotification', () => {
 
   // On Android 14 a location-type foreground service started without the permission ends the app.
   it('raises no tracking without the location permission', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', 'Location tracking not started: no location permission');
     notify.getDisplayedNotifications.mockResolvedValueOnce([]);
     location.getForegroundPermissionsAsync.mockResolvedValueOnce(refusal());
 
@@ -73,8 +74,7 @@ describe('checkLocationNotification', () => {
     await flush();
 
     expect(notify.displayNotification).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no location permission'));
-    warn.mockRestore();
+    expect(warn.calls).toHaveLength(1);
   });
 
   it('waits for the location question under way, then raises tracking once it is granted', async () => {
@@ -103,11 +103,10 @@ describe('checkLocationNotification', () => {
   });
 
   it('swallows a failing tray query', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^Could not read the displayed notifications: /);
     notify.getDisplayedNotifications.mockRejectedValueOnce(new Error('service unavailable'));
 
     await expect(checkLocationNotification()).resolves.toBeUndefined();
     expect(notify.displayNotification).not.toHaveBeenCalled();
-    warn.mockRestore();
   });
 });

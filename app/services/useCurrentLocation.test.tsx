@@ -3,6 +3,7 @@ import * as Location from 'expo-location';
 import { Pressable, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { expectConsole } from '../../jest/consoleGuard';
 import { renderWithProviders, setLanguage } from '../../jest/render';
 import { ToastNotification } from '../shell/ToastNotification';
 import { fixAt, grant, refusal } from './test-helpers';
@@ -170,13 +171,13 @@ describe('useCurrentLocation', () => {
   });
 
   it('when the permission test itself fails only logs a warning', async () => {
-    const warn = track(jest.spyOn(console, 'warn')).mockImplementation(() => undefined);
+    const warn = expectConsole('warn', /^Location permission check failed: /);
     const show = track(jest.spyOn(Toast, 'show'));
     location.getForegroundPermissionsAsync.mockRejectedValueOnce(new Error('No activity'));
 
     const onRestrict = renderReader();
 
-    await waitFor(() => expect(warn).toHaveBeenCalled());
+    await waitFor(() => expect(warn.calls).toHaveLength(1));
     expect(screen.getByText('Idle')).toBeTruthy();
     expect(show).not.toHaveBeenCalled();
     expect(onRestrict).not.toHaveBeenCalled();
@@ -202,7 +203,7 @@ describe('readPosition', () => {
   });
 
   it('gives nothing, without rejecting, when asking for the permission throws', async () => {
-    const warn = track(jest.spyOn(console, 'warn')).mockImplementation(() => undefined);
+    const warn = expectConsole('warn', /^Location permission check failed: /);
     location.getForegroundPermissionsAsync.mockResolvedValueOnce(refusal(true));
     location.requestForegroundPermissionsAsync.mockRejectedValueOnce(new Error('No activity'));
     const onRestrict = jest.fn();
@@ -210,7 +211,7 @@ describe('readPosition', () => {
 
     await expect(request.asked).resolves.toBeUndefined();
     await expect(request.position).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.calls).toHaveLength(1);
     expect(onRestrict).not.toHaveBeenCalled();
   });
 });

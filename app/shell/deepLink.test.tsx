@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Linking, Platform, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { expectConsole } from '../../jest/consoleGuard';
 import { handleLogout } from '../api/forcedLogout';
 import { cancelNotification } from '../platform/notifications';
 import { AppStore, setLoginStatus, setOrderStatus, toggleLoader } from '../store';
@@ -142,11 +143,11 @@ describe('a notification pressed while the app is in the background', () => {
 
   it('survives a platform that cannot open the link', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', /^Could not open the app link/);
     await expect(
       handleBackgroundPress({ type: 'press', pressActionId: 'open_pickup_order', notificationId: '1' }),
     ).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.calls).toHaveLength(1);
   });
 });
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { expectConsole } from '../../jest/consoleGuard';
 import { STORAGE_KEYS } from './constants';
 import { getData, multiGet, removeData, storeData } from './storage';
 
@@ -10,7 +11,6 @@ const secureValues = (SecureStore as unknown as { __values: Map<string, string> 
 beforeEach(async () => {
   await AsyncStorage.clear();
   secureValues.clear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -59,14 +59,16 @@ describe('storeData and getData', () => {
   });
 
   it('logs and reports a failing write without throwing', async () => {
+    const logged = expectConsole('error', /^Error saving data for key /);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(storeData(STORAGE_KEYS.STORE_LANG, 'en')).resolves.toBeUndefined();
     const text = 'Error saving data for key settings.lang: Error: disk full';
-    expect(console.error).toHaveBeenCalledWith(text);
+    expect(logged.calls).toEqual([[text]]);
     expect(Sentry.captureMessage).toHaveBeenCalledWith(text);
   });
 
   it('logs and reports a failing encrypted write without throwing', async () => {
+    expectConsole('error', 'Error saving data for key access_token: Error: keystore locked');
     jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('keystore locked'));
     await expect(storeData(STORAGE_KEYS.ACCESS_TOKEN, 'abc')).resolves.toBeUndefined();
     expect(Sentry.captureMessage).toHaveBeenCalledWith(
@@ -78,9 +80,10 @@ describe('storeData and getData', () => {
     ['a failing read', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('gone'))],
     ['a text that is not JSON', () => AsyncStorage.setItem('settings.lang', '{broken')],
   ])('gives nothing, not the fallback, for %s and reports it', async (_label, arrange) => {
+    const logged = expectConsole('error', /^Error retrieving data for key /);
     await arrange();
     expect(await getData(STORAGE_KEYS.STORE_LANG, 'hi')).toBeUndefined();
-    const [[text]] = (console.error as jest.Mock).mock.calls;
+    const [[text]] = logged.calls;
     expect(text).toMatch(/^Error retrieving data for key settings\.lang: /);
     expect(Sentry.captureMessage).toHaveBeenCalledWith(text);
   });
@@ -110,7 +113,7 @@ describe('multiGet', () => {
     jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('gone'));
     const result = await multiGet([STORAGE_KEYS.ACCESS_TOKEN, STORAGE_KEYS.ALREADY_LAUNCHED]);
     expect(result).toStrictEqual({ access_token: null, already_launched: null });
-    expect(console.error).not.toHaveBeenCalled();
+    // Nothing is logged either: the console guard fails the test on any console.error.
     expect(Sentry.captureMessage).not.toHaveBeenCalled();
   });
 

@@ -1,3 +1,5 @@
+import type { StoredPayment } from './routes/delivery';
+import type { StoredDepositOtp } from './routes/deposits';
 import type { StoredOtp } from './routes/orders';
 import { createSeed } from './seed';
 import type {
@@ -15,6 +17,7 @@ import type {
   StatusCount,
   StoredCashCollected,
   StoredCashDeposited,
+  StoredCentre,
   StoredFile,
   StoredShipment,
   TaskTile,
@@ -40,10 +43,16 @@ export interface DevState {
   depositEntities: DepositEntity[];
   cashCollected: StoredCashCollected[];
   cashDeposited: StoredCashDeposited[];
+  // The centres by which the cash lists can be filtered.
+  centres: StoredCentre[];
   // Shipment codes sent, by token.
   otps: Record<string, StoredOtp>;
   // Pictures uploaded this run, newest last; ids carry on from the back end's earlier uploads.
   files: StoredFile[];
+  // Payments recorded for shipments, in arrival order.
+  payments: StoredPayment[];
+  // Deposits started, by token.
+  depositOtps: Record<string, StoredDepositOtp>;
 }
 
 export type StateKey = keyof DevState;
@@ -71,4 +80,27 @@ export function statusCountsFor(state: DevState, mobile: string): StatusCount[] 
     if (count > 0) counts.push({ id: status.id, count });
   }
   return counts;
+}
+
+// A rider with a hand-written count list sees it follow his stage changes, as the derived counts do:
+// `moved` shipments leave `from` and join `to`; a status left with none drops out of the list.
+export function moveStatusCounts(
+  state: DevState,
+  mobile: string,
+  from: OrderStatus,
+  to: OrderStatus,
+  moved: number,
+): void {
+  const override = state.statusCounts[mobile];
+  if (!override || moved === 0) return;
+  const idOf = (name: OrderStatus) => state.shipmentStatuses.find((status) => status.name === name)?.id;
+  const fromId = idOf(from);
+  const toId = idOf(to);
+  const next = override
+    .map((entry) => ({ ...entry, count: entry.id === fromId ? entry.count - moved : entry.count }))
+    .filter((entry) => entry.count > 0);
+  const target = next.find((entry) => entry.id === toId);
+  if (target) target.count += moved;
+  else if (toId !== undefined) next.push({ id: toId, count: moved });
+  state.statusCounts[mobile] = next;
 }

@@ -75,6 +75,13 @@ export interface SourcePoint {
   source_lng: number;
 }
 
+// A centre of the lists' centre filter; `source_contact` is what a phone-number search matches.
+export interface StoredCentre {
+  source_id: number;
+  source_name: string;
+  source_contact: string;
+}
+
 export interface Recipient {
   destination_id: number;
   destination_type: string;

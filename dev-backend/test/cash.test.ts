@@ -82,6 +82,11 @@ describe('the paged cash lists', () => {
     ],
     ['page 0', `${COLLECTED}?page=0&limit=10&deposit_type=online`, /page number/],
     [
+      'a day that does not exist',
+      `${COLLECTED}?page=1&limit=10&from_date=31/02/2026&to_date=02/03/2026&source_ids=&deposit_type=online`,
+      /day of the calendar/,
+    ],
+    [
       'an unknown key',
       `${COLLECTED}?page=1&limit=10&sort=asc&deposit_type=online`,
       /unexpected query parameter sort/,
@@ -90,6 +95,82 @@ describe('the paged cash lists', () => {
   for (const [label, path, message] of refused) {
     it(`refuses ${label} with 400`, async () => {
       const result = await get(path);
+      assert.equal(result.status, 400);
+      assert.match(result.body.error, message);
+    });
+  }
+});
+
+const YC_LIST = '/v1/cash-in-hand/filters/yc-list';
+
+describe('the centre list of the filters', () => {
+  const centres = async (query: string) => (await get(`${YC_LIST}?${query}`)).body;
+
+  it("pages the centres 5 at a time, the rider's own centres of that list first", async () => {
+    const pages = await Promise.all(
+      [1, 2, 3].map((page) => centres(`page=${page}&limit=5&status=collected&deposit_type=online`)),
+    );
+    assert.equal(pages[0].pagination_data.total_pages, 3);
+    assert.deepEqual(
+      pages[0].source_list.slice(0, 2).map((row: any) => row.source_id),
+      [304, 301],
+    );
+    assert.deepEqual(Object.keys(pages[0].source_list[0]), ['source_id', 'source_name']);
+    const ids = pages.flatMap((page) => page.source_list.map((row: any) => row.source_id));
+    assert.equal(new Set(ids).size, 13);
+    const offline = await centres('page=1&limit=5&status=deposited&deposit_type=offline');
+    assert.equal(offline.source_list[0].source_id, 302);
+  });
+
+  it("filtering a list by a centre it offers finds that centre's rows", async () => {
+    const [first] = (await centres('page=1&limit=5&status=collected&deposit_type=offline')).source_list;
+    const rows = (
+      await get(`${COLLECTED}?page=1&limit=50&source_ids=${first.source_id}&deposit_type=offline`)
+    ).body.cash_collected;
+    assert.ok(rows.length > 0);
+    assert.ok(rows.every((row: any) => row.source_name === first.source_name));
+  });
+
+  it('searches names in any case and phone numbers, with an ampersand and blanks as one value', async () => {
+    const byName = await centres(
+      `page=1&limit=5&status=collected&search=${encodeURIComponent('krishi & agro')}&deposit_type=offline`,
+    );
+    assert.deepEqual(
+      byName.source_list.map((row: any) => row.source_name),
+      ['Sai Krishi & Agro Kendra, Yeola'],
+    );
+    const byPhone = await centres('page=1&limit=5&status=collected&search=98509&deposit_type=offline');
+    assert.deepEqual(
+      byPhone.source_list.map((row: any) => row.source_id),
+      [315],
+    );
+    const wide = await centres('page=2&limit=5&status=deposited&search=yarlen%20centre&deposit_type=offline');
+    assert.equal(wide.pagination_data.total_pages, 2);
+    assert.ok(wide.source_list.every((row: any) => row.source_name.startsWith('Yarlen Centre')));
+    const none = await centres('page=1&limit=5&status=collected&search=zzz&deposit_type=offline');
+    assert.deepEqual(none.source_list, []);
+  });
+
+  const refused: [string, string, RegExp][] = [
+    ['an unknown status', 'page=1&limit=5&status=pending&deposit_type=offline', /status must be one of/],
+    ['a missing status', 'page=1&limit=5&deposit_type=offline', /status is required/],
+    ['a missing deposit type', 'page=1&limit=5&status=collected', /deposit_type is required/],
+    ['search before status', 'page=1&limit=5&search=a&status=collected&deposit_type=offline', /order/],
+    ['an empty search', 'page=1&limit=5&status=collected&search=&deposit_type=offline', /not empty/],
+    [
+      'an unencoded blank',
+      'page=1&limit=5&status=collected&search=a+b&deposit_type=offline',
+      /percent-encoded/,
+    ],
+    [
+      'an unencoded ampersand',
+      'page=1&limit=5&status=collected&search=a&b&deposit_type=offline',
+      /unexpected query parameter b/,
+    ],
+  ];
+  for (const [label, query, message] of refused) {
+    it(`refuses ${label} with 400`, async () => {
+      const result = await get(`${YC_LIST}?${query}`);
       assert.equal(result.status, 400);
       assert.match(result.body.error, message);
     });

@@ -106,7 +106,7 @@ describe('shipment codes', () => {
     assert.equal(first.status, 200);
     assert.notEqual(first.body.token, second.body.token);
     const { otps } = (await control(server.url, 'GET', '/state')).body;
-    assert.match(otps[first.body.token].code, /^\d{6}$/);
+    assert.match(otps[first.body.token].code, /^\d{4}$/);
     assert.deepEqual(otps[first.body.token].shipment_ids, [ASSIGNED]);
   });
 
@@ -146,33 +146,6 @@ describe('stage changes', () => {
     });
   }
 
-  it('moves Delivery Cancelled to RTO with the token of a return-code send, or without when none is asked', async () => {
-    const plain = await change({ shipment_id_list: [DELIVERY_CANCELLED], requested_status: 'RTO' });
-    assert.match(plain.body.error.errorMsg, /return code/);
-    const { token } = (
-      await post('/v1/otp/send', {
-        language: 'english',
-        otp_type: 'otp_rto',
-        shipment_id_list: [DELIVERY_CANCELLED],
-        medium: 'ivr',
-      })
-    ).body;
-    const coded = await change({
-      shipment_id_list: [DELIVERY_CANCELLED],
-      requested_status: 'RTO',
-      otp_token: token,
-    });
-    assert.deepEqual(coded.body, { success: true });
-
-    await control(server.url, 'POST', '/state', {
-      config: { beacon_timer: 30, otp_timer: 30, rto_otp_required: false },
-    });
-    const other = 50115;
-    assert.deepEqual((await change({ shipment_id_list: [other], requested_status: 'RTO' })).body, {
-      success: true,
-    });
-  });
-
   const refused: [string, object, RegExp][] = [
     [
       'a move the app never asks for',
@@ -194,6 +167,7 @@ describe('stage changes', () => {
       { shipment_id_list: [], requested_status: 'Pickup Cancelled', cancellation_reason: 'x' },
       /No shipment/,
     ],
+    ['an empty return', { shipment_id_list: [], requested_status: 'RTO' }, /No shipment/],
     [
       'a delivery that needs a checked code',
       { shipment_id_list: [PICKED_WITH_CODE], requested_status: 'Delivered' },
@@ -230,5 +204,62 @@ describe('stage changes', () => {
       assert.equal(reply.status, 400);
       assert.match(reply.body.error, message);
     }
+  });
+});
+
+describe('returns to origin', () => {
+  const change = (body: object) => post('/v1/validate-stage', body);
+  const returnCode = async (ids: number[]) =>
+    (
+      await post('/v1/otp/send', {
+        language: 'english',
+        otp_type: 'otp_rto',
+        shipment_id_list: ids,
+        medium: 'sms',
+      })
+    ).body.token as string;
+  // What the code check leaves behind once the contact's code was right.
+  const markChecked = async (token: string) => {
+    const { otps } = (await control(server.url, 'GET', '/state')).body;
+    otps[token].checked = true;
+    await control(server.url, 'POST', '/state', { otps });
+  };
+  const askForCode = (rto_otp_required: boolean) =>
+    control(server.url, 'POST', '/state', { config: { beacon_timer: 30, otp_timer: 30, rto_otp_required } });
+
+  it("lists a point's cancelled deliveries with their recipient and reason", async () => {
+    const rows = (await get('/v1/order?source_id=301&status=Delivery%20Cancelled')).body;
+    assert.deepEqual(
+      rows.map((row: any) => [row.id, row.cancellation_reason, row.destination_poc_name]),
+      [[DELIVERY_CANCELLED, 'Customer not available at location', 'Nilesh Deore']],
+    );
+  });
+
+  it('returns at once while the configuration asks for no code, and the config reply says so', async () => {
+    await askForCode(false);
+    assert.equal((await get('/v1/common/config')).body.rto_otp_required, false);
+    const body = { shipment_id_list: [DELIVERY_CANCELLED, 50115], requested_status: 'RTO' };
+    assert.deepEqual((await change(body)).body, { success: true });
+    assert.equal((await shipment(50115))?.status, 'RTO');
+    assert.match((await change(body)).body.error.errorMsg, /is RTO, not Delivery Cancelled/);
+  });
+
+  it('asks for the checked return code of the same shipments while the configuration does', async () => {
+    assert.equal((await get('/v1/common/config')).body.rto_otp_required, true);
+    const body = { shipment_id_list: [DELIVERY_CANCELLED], requested_status: 'RTO' };
+    assert.match((await change(body)).body.error.errorMsg, /return code .* is required/);
+
+    const other = await returnCode([50115]);
+    await markChecked(other);
+    assert.match((await change({ ...body, otp_token: other })).body.error.errorMsg, /does not match/);
+
+    const token = await returnCode([DELIVERY_CANCELLED]);
+    assert.match((await change({ ...body, otp_token: token })).body.error.errorMsg, /not been checked/);
+    assert.equal((await shipment(DELIVERY_CANCELLED))?.status, 'Delivery Cancelled');
+
+    await markChecked(token);
+    assert.deepEqual((await change({ ...body, otp_token: token })).body, { success: true });
+    assert.equal((await shipment(DELIVERY_CANCELLED))?.status, 'RTO');
+    assert.equal((await control(server.url, 'GET', '/state')).body.otps[token], undefined);
   });
 });

@@ -33,6 +33,7 @@ export function ProductRow({ item }: { item: ShipmentItem }) {
         headingStyle={[styles.name]}
         subHeaderStyle={styles.brand}
         secondarySubHeaderStyle={[styles.qtyLabel, styles.qty]}
+        containerStyles={styles.block}
         attrContainerStyle={styles.attribute}
       />
     </View>
@@ -50,8 +51,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 56, height: 64 },
+  // Takes what the picture leaves, so a long product name wraps inside the card.
+  block: { flex: 1 },
   attribute: { height: 72, justifyContent: 'space-between' },
-  name: { color: COLORS.neutral100, ...TYPOGRAPHY.TEXT2, ...VARIANTS_STYLES.EMPHASIZED },
+  name: { flexShrink: 1, color: COLORS.neutral100, ...TYPOGRAPHY.TEXT2, ...VARIANTS_STYLES.EMPHASIZED },
   brand: { color: COLORS.neutral90, ...TYPOGRAPHY.TEXT2 },
   qtyLabel: { color: COLORS.neutral90, ...TYPOGRAPHY.TEXT2 },
   qty: { color: COLORS.neutral90, textAlign: 'right', ...TYPOGRAPHY.TEXT2, ...VARIANTS_STYLES.EMPHASIZED },

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { COLORS } from '../../../yds';
-import { addFault, seenRequests } from '../../api/test-helpers';
+import { addFault, FAILURE_LOGS, seenRequests } from '../../api/test-helpers';
+import { expectConsole } from '../../../jest/consoleGuard';
 import { setUpSignedInBackend, signedInState } from './testBackend';
 import { renderHomeStack } from './testStack';
 
@@ -56,13 +57,15 @@ describe('duty switch', () => {
   });
 
   it.each([
-    ['the server says no', { status: 200, body: { success: false } }],
-    ['the request fails', { status: 500 }],
-  ])('stays where it was when %s', async (_label, fault) => {
+    ['the server says no', { status: 200, body: { success: false } }, false],
+    ['the request fails', { status: 500 }, true],
+  ])('stays where it was when %s', async (_label, fault, logs) => {
+    const logged = logs ? expectConsole('warn', FAILURE_LOGS.dutyState) : undefined;
     await addFault(backend.server, { path: '/v1/user/update-active-status', ...fault });
     await renderOnDuty();
     fireEvent.press(screen.getByRole('button', { name: 'ON DUTY' }));
     await waitFor(async () => expect(await dutyRequests()).toHaveLength(1));
+    if (logged) await waitFor(() => expect(logged.calls).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByRole('button', { name: 'ON DUTY' })).toBeOnTheScreen();
     expect(dutySwitch()).toHaveProp('on', true);

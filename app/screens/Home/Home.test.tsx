@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import notifee from 'react-native-notify-kit';
 
 import * as client from '../../api/client';
-import { addFault, control, RIDER, seenRequests } from '../../api/test-helpers';
+import { addFault, control, FAILURE_LOGS, RIDER, seenRequests } from '../../api/test-helpers';
+import { expectConsole } from '../../../jest/consoleGuard';
 import { createAppStore, initialAppState, type RootState } from '../../store';
 import { signedInState, setUpSignedInBackend } from './testBackend';
 import { renderHomeStack } from './testStack';
@@ -97,6 +98,7 @@ describe('Home refresh', () => {
   });
 
   it('lowers the loader once everything has settled, also when some requests fail', async () => {
+    expectConsole('error', FAILURE_LOGS.cashInHand);
     await addFault(backend.server, { path: '/v1/common/config', status: 500 });
     await addFault(backend.server, { path: '/v1/user/notification-count', drop: true });
     await addFault(backend.server, { path: '/v1/cash-in-hand', status: 500, delayMs: 300 });
@@ -116,6 +118,7 @@ describe('Home refresh', () => {
   });
 
   it('ignores replies that report an error in their body', async () => {
+    expectConsole('error', FAILURE_LOGS.cashInHand);
     const failure = { status: 200, body: { error: { errorMsg: 'Service unavailable' } } };
     for (const path of FIVE) await addFault(backend.server, { path, ...failure });
     const view = renderHomeStack(signedInState);

@@ -20,11 +20,6 @@ export function setUpSignedInBackend(): BackendRef {
     await resetBackend(ref.server);
     await signIn(ref.server);
     ref.toasts = watchToasts();
-    // The client reports every failure on the console; the tests look at what the rider sees.
-    // Wholesale for now: without it Home's reloads and the list's deferred cells still show
-    // act(...) warnings here.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
   return ref;

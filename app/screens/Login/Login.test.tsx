@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
+import { expectConsole } from '../../../jest/consoleGuard';
 import type { DevBackend } from '../../../dev-backend/src/server';
 import { renderWithProviders, setLanguage } from '../../../jest/render';
 import { COLORS } from '../../../yds';
@@ -176,7 +177,7 @@ describe('Login, code step', () => {
   });
 
   it('a wrong code shows the server’s words under red boxes, with no refresh and no logout', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', /^Sign-in failed: /);
     const loginBefore = AppStore.getState().app.loginStatus;
     // Even a refresh token that would work must not be spent on a refused code.
     const live = (await control(server, 'POST', '/tokens', { mobile_number: RIDER })) as {
@@ -192,7 +193,7 @@ describe('Login, code step', () => {
     expect(box(5).props.value).toBe('0');
     expect(store.getState().app).toMatchObject({ loginStatus: false, loader: false });
     expect(routeNames()).toEqual(['Login']);
-    expect(warn).toHaveBeenCalled();
+    expect(warn.calls.length).toBeGreaterThan(0);
 
     const tokenCalls = await seenRequests(server, TOKEN_PATH);
     expect(tokenCalls).toHaveLength(1);
@@ -211,7 +212,7 @@ describe('Login, code step', () => {
     ['no reply at all', { drop: true }, 'Something went wrong! Please contact administrator'],
     ['a 400 naming only its error', { status: 400, body: { error: 'invalid_request' } }, 'invalid_request'],
   ])('%s shows a readable message under the boxes, never a raw status line', async (_name, fault, shown) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^Sign-in failed: /);
     const { store } = await reachCodeStep();
     await addFault(server, { path: TOKEN_PATH, ...fault });
     typeCode('123456');
@@ -253,7 +254,7 @@ describe('Login, code step', () => {
   });
 
   it('Change Number returns to the phone step with the number kept and the error gone', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^Sign-in failed: /);
     await reachCodeStep();
     typeCode('000000');
     fireEvent.press(proceedButton());
@@ -269,7 +270,7 @@ describe('Login, code step', () => {
 
   it('a resend clears the error and sends the code again, even when that send fails', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^Sign-in failed: /);
     try {
       const { store } = await reachCodeStep();
       typeCode('000000');

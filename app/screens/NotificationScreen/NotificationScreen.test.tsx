@@ -33,6 +33,8 @@ async function openList() {
   fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
   await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'Notification']));
   await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+  // The list draws its cells again in a batch 50 ms after new data: let that run inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return { ...view, flips };
 }
 

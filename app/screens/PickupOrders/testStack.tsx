@@ -11,6 +11,8 @@ import { Provider } from 'react-redux';
 import { ROUTES, type RootStackParamList, type RouteName } from '../../shell/routes';
 import { createAppStore, type RootState } from '../../store';
 import { DeliveryPoints } from '../DeliveryPoints';
+import { OrderDetails } from '../OrderDetails';
+import { RtoOrderDetails } from '../RtoOrderDetails';
 import { RtoOrders } from '../RtoOrders';
 import { SuccessScreen } from '../SuccessScreen';
 import { PickupOrders } from './PickupOrders';
@@ -25,23 +27,29 @@ function Landing({ route }: { route: { name: string; params?: object } }) {
 const REAL: Record<string, ComponentType<any>> = {
   PickupOrders,
   DeliveryPoints,
+  OrderDetails,
   RtoOrder: RtoOrders,
+  RtoOrderDetails,
   SuccessScreen,
 };
 
-const OTHERS = (Object.values(ROUTES) as RouteName[]).filter((name) => !(name in REAL));
-
-export function renderOrderStack(preloadedState?: Partial<RootState>) {
+// `screens` puts more real screens on the stack for the tests of a flow that goes through them.
+export function renderOrderStack(
+  preloadedState?: Partial<RootState>,
+  screens: Partial<Record<RouteName, ComponentType<any>>> = {},
+) {
+  const real: Record<string, ComponentType<any>> = { ...REAL, ...screens };
+  const others = (Object.values(ROUTES) as RouteName[]).filter((name) => !(name in real));
   const store = createAppStore(preloadedState);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const utils = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
-          {OTHERS.map((name) => (
+          {others.map((name) => (
             <Stack.Screen key={name} name={name} component={Landing} />
           ))}
-          {Object.entries(REAL).map(([name, component]) => (
+          {Object.entries(real).map(([name, component]) => (
             <Stack.Screen key={name} name={name as RouteName} component={component} />
           ))}
         </Stack.Navigator>

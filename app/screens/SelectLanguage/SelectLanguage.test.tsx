@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { expectConsole } from '../../../jest/consoleGuard';
 import type { DevBackend } from '../../../dev-backend/src/server';
 import { renderWithProviders, setLanguage } from '../../../jest/render';
 import { COLORS } from '../../../yds';
@@ -151,7 +152,7 @@ describe('SelectLanguage', () => {
   });
 
   it('from Home: a failed language update still goes on to Home and drops the loader', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^Updating the language failed: /);
     await signIn(server);
     await addFault(server, { path: '/v1/user', status: 503 });
     const { store, routeNames } = renderLanguageScreen({ loginStatus: true, fromHome: true });

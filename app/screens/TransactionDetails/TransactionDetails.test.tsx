@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { addFault, RIDER, seenRequests } from '../../api/test-helpers';
+import { addFault, expectFailedLoadLog, RIDER, seenRequests } from '../../api/test-helpers';
+import { expectConsole } from '../../../jest/consoleGuard';
 import { setUpSignedInBackend, signedInState } from '../Home/testBackend';
 import { renderTransactionDetails } from './testStack';
 
@@ -106,6 +107,7 @@ describe('TransactionDetails', () => {
   });
 
   it('shows an empty summary that cannot be confirmed when the payable list fails', async () => {
+    expectFailedLoadLog('/v1/cash-in-hand/cash-to-be-deposited');
     await addFault(backend.server, { path: '/v1/cash-in-hand/cash-to-be-deposited', status: 500 });
     const view = renderTransactionDetails(signedInState);
     await openSummary(view);
@@ -120,10 +122,12 @@ describe('TransactionDetails', () => {
   });
 
   it('keeps the screen usable when the entity request fails', async () => {
+    expectFailedLoadLog('/v1/cash-in-hand/deposit/entity');
+    const noEntities = expectConsole('error', /^Error fetching data: /);
     await addFault(backend.server, { path: '/v1/cash-in-hand/deposit/entity', status: 500 });
     const view = renderTransactionDetails(signedInState);
     await settle(view);
-    expect(console.error).toHaveBeenCalledWith('Error fetching data:', expect.anything());
+    expect(noEntities.calls).toEqual([['Error fetching data:', expect.anything()]]);
     fireEvent.press(screen.getByRole('button', { name: /^Hand Over Cash ₹/ }));
     expect(screen.queryByText('Handover Cash To Yarlen')).toBeNull();
   });
@@ -155,6 +159,8 @@ describe('the cash lists on the screen', () => {
     await settle(view);
     fireEvent.press(screen.getByRole('button', { name: 'Cash Collected' }));
     expect(await screen.findByText('You don’t have any collection yet')).toBeOnTheScreen();
+    // The text shows beside the spinner: the empty page is in once the flag is down.
+    await waitFor(() => expect(view.store.getState().cashCollected.isLoading).toBe(false));
     expect(await rawQueries('/v1/cash-in-hand/cash-collected')).toEqual([
       'page=1&limit=10&deposit_type=offline',
     ]);
@@ -190,7 +196,7 @@ describe('the cash lists on the screen', () => {
   it('applies the filters the modal stored: badge, chips and page 1 with the filter query', async () => {
     const view = renderTransactionDetails(signedInState);
     await settle(view);
-    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    // Filters held when the modal opens are its working copy, which Apply stores.
     act(() =>
       view.store.dispatch({
         type: 'filters/addFilters',
@@ -206,6 +212,7 @@ describe('the cash lists on the screen', () => {
         ],
       }),
     );
+    fireEvent.press(screen.getByRole('button', { name: /^Filters/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await settle(view);
     expect(screen.getByText('2')).toBeOnTheScreen();
@@ -217,6 +224,31 @@ describe('the cash lists on the screen', () => {
     expect((await rawQueries('/v1/cash-in-hand/cash-deposited')).slice(1)).toEqual([
       `page=1&limit=10${filtered}`,
       `page=2&limit=10${filtered}`,
+    ]);
+  });
+
+  it('after Clear all in the modal the chips go and the list reloads page 1 unfiltered', async () => {
+    const view = renderTransactionDetails(signedInState);
+    await settle(view);
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Yarlen Center' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Yarlen Centre Niphad' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await settle(view);
+    const chip = { name: 'Yarlen Centre Niphad' };
+    expect(screen.getByRole('button', chip)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /^Filters/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear all' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await settle(view);
+    expect(screen.queryByRole('button', chip)).toBeNull();
+    expect((await rawQueries('/v1/cash-in-hand/cash-deposited')).slice(1)).toEqual([
+      'page=1&limit=10&source_ids=302&deposit_type=offline',
+      'page=1&limit=10&source_ids=&deposit_type=offline',
+    ]);
+    expect(await rawQueries('/v1/cash-in-hand/filters/yc-list')).toEqual([
+      'page=1&limit=5&status=deposited&deposit_type=offline',
+      'page=1&limit=5&status=deposited&deposit_type=offline',
     ]);
   });
 

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import type { DepositType } from '../../api/home';
 import { buildFilterQuery } from '../../components/Filters/workingCopy';
@@ -25,7 +25,8 @@ export function useCashList<Row>(source: CashListSource<Row>, depositType: Depos
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isFocused = useIsFocused();
-  const { rows, pagination_data, isLoading } = useAppSelector(source.select);
+  // The selector builds a new record each call: compare its fields, or every store change redraws.
+  const { rows, pagination_data, isLoading } = useAppSelector(source.select, shallowEqual);
   const filters = useAppSelector((state) => state.filters.filters);
   // Not drawn, only sent: the query built from the applied filters, '' while none were applied.
   const filterQuery = useRef('');
@@ -74,6 +75,15 @@ export function useCashList<Row>(source: CashListSource<Row>, depositType: Depos
       const applying = store.getState().filters.filters;
       if (applied && applying.length > 0) {
         filterQuery.current = buildFilterQuery(applying);
+        dispatch(reset());
+        loadPage(1, filterQuery.current);
+      } else if (
+        applying.length === 0 &&
+        filterQuery.current !== buildFilterQuery([]) &&
+        filterQuery.current
+      ) {
+        // Clear all emptied the chips of a filtered list: its rows follow, as after the last chip.
+        filterQuery.current = buildFilterQuery([]);
         dispatch(reset());
         loadPage(1, filterQuery.current);
       }

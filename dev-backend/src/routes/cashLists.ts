@@ -1,4 +1,14 @@
-import { badRequest, json, matching, oneOf, optional, queryOf, type Reply, type Request } from '../http';
+import {
+  badRequest,
+  json,
+  matching,
+  oneOf,
+  optional,
+  queryOf,
+  type Check,
+  type Reply,
+  type Request,
+} from '../http';
 import type { DepositType, StoredCashCollected, StoredCashDeposited } from '../types';
 
 // Query checks shared by the paged cash lists. The app writes these queries by hand, so the key
@@ -6,7 +16,16 @@ import type { DepositType, StoredCashCollected, StoredCashDeposited } from '../t
 
 export const pageText = matching(/^[1-9]\d*$/, 'a page number from 1');
 export const limitText = matching(/^([1-9]|[1-4]\d|50)$/, 'a page size from 1 to 50');
-const dayText = matching(/^\d{2}\/\d{2}\/\d{4}$/, 'a date as DD/MM/YYYY');
+const dayPattern = matching(/^\d{2}\/\d{2}\/\d{4}$/, 'a date as DD/MM/YYYY');
+// A day of the calendar: 31/02 or 00/13 is refused like a wrong format.
+const dayText: Check<string> = (value, name) => {
+  const text = dayPattern(value, name);
+  const [dd, mm, yyyy] = text.split('/').map(Number);
+  const day = new Date(Date.UTC(yyyy, mm - 1, dd));
+  if (day.getUTCDate() !== dd || day.getUTCMonth() !== mm - 1)
+    throw badRequest(`${name} must be a day of the calendar (got "${text}")`);
+  return text;
+};
 const idList = matching(/^(\d+(,\d+)*)?$/, 'source ids joined by commas, or nothing');
 export const depositTypeCheck = oneOf(['offline', 'online'] as const);
 

@@ -16,7 +16,7 @@ import {
   str,
 } from '../http';
 import type { Handler, Runtime } from '../runtime';
-import type { DevState } from '../state';
+import { moveStatusCounts, type DevState } from '../state';
 import type { OrderStatus, StoredShipment } from '../types';
 import { absolute, decimalText } from './formats';
 
@@ -52,6 +52,9 @@ export interface StoredOtp {
   rider_mobile: string;
   checked: boolean;
 }
+
+// Shipment and deposit codes have four digits: the code screen has four boxes.
+export const SHIPMENT_CODE_DIGITS = 4;
 
 const idText = matching(/^\d+$/, 'a whole number');
 
@@ -129,8 +132,12 @@ function refusal(
     if (needsCode && (otp?.otp_type !== 'otp_delivery' || !otp.checked))
       return 'The delivery code of these shipments has not been checked';
   }
-  if (requested === 'RTO' && rt.state.config.rto_otp_required && otp?.otp_type !== 'otp_rto')
-    return 'The return code of these shipments is required';
+  // While the configuration asks for a return code, the point's contact must have given it: the
+  // token of the send, once the code check has passed it.
+  if (requested === 'RTO' && rt.state.config.rto_otp_required) {
+    if (otp?.otp_type !== 'otp_rto') return 'The return code of these shipments is required';
+    if (!otp.checked) return 'The return code of these shipments has not been checked';
+  }
   if (otp && requested !== 'Delivered' && requested !== 'RTO') return 'No code is needed for this change';
   return undefined;
 }
@@ -230,7 +237,7 @@ export function addOrderRoutes(router: Router<Handler>): void {
         if (typeof items === 'string') return refuse(items);
         const wrong = items.find((item) => !CODE_FOR[body.otp_type].includes(item.status));
         if (wrong) return refuse(`No ${body.otp_type} code can be sent for a ${wrong.status} shipment`);
-        const digits = rt.settings.otp.length;
+        const digits = SHIPMENT_CODE_DIGITS;
         const code = String(randomInt(0, 10 ** digits)).padStart(digits, '0');
         const token = `otp.${randomUUID()}`;
         state.otps[token] = {
@@ -268,6 +275,7 @@ export function addOrderRoutes(router: Router<Handler>): void {
         if (typeof items === 'string') return refuse(items);
         const why = refusal(rt, mobile, items, body.requested_status, body);
         if (why) return refuse(why);
+        moveStatusCounts(state, mobile, items[0].status, body.requested_status, items.length);
         for (const item of items) {
           item.status = body.requested_status;
           if (body.cancellation_reason !== undefined) item.cancellation_reason = body.cancellation_reason;

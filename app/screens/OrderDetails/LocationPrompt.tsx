@@ -1,0 +1,48 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BUTTON_TYPE_VAL, Button, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import { Modal } from '../../components/Modal';
+import { globalColor } from '../../utils/colors';
+
+type Props = { onClose: () => void; onEnable: () => void };
+
+// Shown when the rider refused the location permission or left location off.
+export function LocationPrompt({ onClose, onEnable }: Props) {
+  const { t } = useTranslation();
+  return (
+    <Modal
+      close={onClose}
+      body={
+        <View>
+          <Text style={[styles.text, styles.title]}>{t('LOCATION_POPUP_TITLE')}</Text>
+          <Text style={[styles.text, styles.message]}>{t('LOCATION_POPUP_MSG')}</Text>
+        </View>
+      }
+      footer={
+        <View style={styles.footer}>
+          <Button
+            type={BUTTON_TYPE_VAL.SECONDARY}
+            text={t('CANCEL')}
+            onClick={onClose}
+            buttonStyle={styles.half}
+          />
+          <Button
+            type={BUTTON_TYPE_VAL.PRIMARY}
+            text={t('ENABLE')}
+            onClick={onEnable}
+            buttonStyle={styles.half}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'center', color: globalColor.neutral60 },
+  title: { ...TYPOGRAPHY.TEXT1, ...VARIANTS_STYLES.SEMI_EMPHASIZED },
+  message: { marginTop: 8, ...TYPOGRAPHY.TEXT2 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  half: { width: '48%' },
+});

@@ -1,0 +1,176 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BUTTON_TYPE_VAL, Button, COLORS } from '../../../yds';
+import type { CancellationReason } from '../../api/orders';
+import type { YesOrNo } from '../../components/CancelPickupOrDelivery';
+import { DestinationCard } from '../../components/DestinationCard';
+import { FetchingLoader } from '../../components/FetchingLoader';
+import { openAppSettings } from '../../platform/appSettings';
+import { checkLocationNotification } from '../../services/locationNotification';
+import { useCurrentLocation } from '../../services/useCurrentLocation';
+import { ROUTES, type RootStackParamList } from '../../shell/routes';
+import { selectSrcDestState, setforeGroundService } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { globalColor, globalStyles } from '../../utils/colors';
+import { formatter, getDestinationLabel } from '../../utils/common';
+import { ButtonType } from '../../utils/constants';
+import { displayText } from '../../utils/serverValues';
+import { showToastNotification } from '../../utils/toast';
+import { rowKey } from '../PickupOrders/pointCard';
+import { SUCCESS_PICTURES, type SuccessScreenParams } from '../SuccessScreen';
+import { cancelPickup, markPickup, pickupCancelReasons } from './pickupRequests';
+import { PickupOverlays, type Overlay } from './PickupOverlays';
+import { SelectAllOrders } from './SelectAllOrders';
+import { allSelected, isMarked } from './selection';
+import { ShipmentEntry } from './ShipmentEntry';
+import { useForegroundRule } from './useForegroundRule';
+import { useShipments } from './useShipments';
+
+function amountText(value: unknown): string {
+  const amount = Number(value);
+  return formatter.format(Number.isFinite(amount) ? amount : 0);
+}
+
+type Props = StackScreenProps<RootStackParamList, 'OrderDetails'>;
+
+export function OrderDetails({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { destinationDetails: recipient } = useAppSelector(selectSrcDestState);
+  const { rows, selected, reload, toggleShipment, toggleAllShipments, clearSelection } = useShipments();
+  const [overlay, setOverlay] = useState<Overlay>('none');
+  const [cancelling, setCancelling] = useState<number>();
+  const [reasons, setReasons] = useState<CancellationReason[]>();
+  const showLocationPrompt = useCallback(() => setOverlay('location'), []);
+  const { currentLocation, isFetchingLocation, getLocationDetails } = useCurrentLocation(showLocationPrompt);
+  useForegroundRule(getLocationDetails);
+
+  const close = () => setOverlay('none');
+
+  // Without a position only a new fetch starts; the rider taps again once it is in.
+  const holdsPosition = (): boolean => {
+    if (currentLocation) return true;
+    void getLocationDetails();
+    return false;
+  };
+
+  const enableLocation = () => {
+    close();
+    openAppSettings().catch((error: unknown) => console.warn('Could not open the app settings', error));
+  };
+
+  const askPickup = () => {
+    if (holdsPosition()) setOverlay('pickupConfirmation');
+  };
+
+  const onPickupAnswer = async (answer: YesOrNo) => {
+    close();
+    if (answer !== ButtonType.YES) return;
+    if (!(await markPickup(dispatch, selected ?? [], currentLocation))) return;
+    const success: SuccessScreenParams = {
+      successMsg: t('ORDER_SUCCESSFULLY_PICKED'),
+      successImg: SUCCESS_PICTURES.successPickup,
+    };
+    navigation.push(ROUTES.SuccessScreen, success);
+    dispatch(setforeGroundService(false));
+    void checkLocationNotification();
+  };
+
+  const askCancel = (id?: number) => {
+    if (!holdsPosition()) return;
+    setCancelling(id);
+    setOverlay('cancelQuestion');
+  };
+
+  const onCancelAnswer = async (answer: YesOrNo) => {
+    if (answer !== ButtonType.YES) {
+      close();
+      return;
+    }
+    setOverlay('reasons');
+    const list = await pickupCancelReasons(dispatch);
+    if (list) setReasons(list);
+  };
+
+  const onReason = async (reason: string) => {
+    close();
+    const onlyOne = rows?.length === 1;
+    const shipment = rows?.find((row) => row.id === cancelling);
+    if (!(await cancelPickup(dispatch, cancelling, reason, currentLocation))) return;
+    showToastNotification(
+      'success',
+      t('ORDER_CANCELLED'),
+      'bottom',
+      5000,
+      `${t('ORDER_ID')} ${displayText(shipment?.shipment_number)}`,
+    );
+    void reload();
+    setCancelling(undefined);
+    clearSelection();
+    if (onlyOne) navigation.navigate(ROUTES.PickupOrders, undefined, { pop: true });
+  };
+
+  const canMarkPickup = !isFetchingLocation && (selected?.length ?? 0) > 0;
+
+  return (
+    <View style={styles.screen}>
+      {isFetchingLocation ? <FetchingLoader message={t('FETCHING_LOCATION')} showLoader /> : null}
+      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+        {rows?.length ? (
+          <>
+            <DestinationCard
+              showCustomerDetails
+              showItemsInfo
+              showDivider
+              label={getDestinationLabel(displayText(recipient.destination_type))}
+              contactPersonName={displayText(recipient.destination_poc_name)}
+              address={displayText(recipient.destination_address)}
+              contactNo={displayText(recipient.destination_contact)}
+              itemsDetailsAttributes={[
+                { key: t('TOTAL_ITEMS'), value: displayText(recipient.total_item) },
+                { key: t('TOTAL_AMOUNT_TO_COLLECT'), value: amountText(recipient.total_amount) },
+              ]}
+            />
+            <SelectAllOrders checked={allSelected(rows, selected)} onPress={toggleAllShipments} />
+            {rows.map((shipment, index) => (
+              <ShipmentEntry
+                key={rowKey(shipment.id, index)}
+                shipment={shipment}
+                isSelected={isMarked(selected, shipment.id)}
+                onToggle={toggleShipment}
+                onCancel={isFetchingLocation ? undefined : askCancel}
+              />
+            ))}
+          </>
+        ) : null}
+      </ScrollView>
+      <View style={[styles.bottomBar, globalStyles.shadowProp]}>
+        <Button
+          type={canMarkPickup ? BUTTON_TYPE_VAL.PRIMARY : BUTTON_TYPE_VAL.DISABLED}
+          isDisabled={!canMarkPickup}
+          text={t('MARK_PICKUP')}
+          onClick={askPickup}
+        />
+      </View>
+      <PickupOverlays
+        overlay={overlay}
+        reasons={reasons}
+        close={close}
+        onEnableLocation={enableLocation}
+        onPickupAnswer={(answer) => void onPickupAnswer(answer)}
+        onCancelAnswer={(answer) => void onCancelAnswer(answer)}
+        onReason={(reason) => void onReason(reason)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: globalColor.bgGrey },
+  list: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32 },
+  bottomBar: { backgroundColor: COLORS.white, padding: 16 },
+});

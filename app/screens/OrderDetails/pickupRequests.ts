@@ -1,0 +1,89 @@
+import { describeRequestError, post } from '../../api/client';
+import { ApiEndpoints } from '../../api/endpoints';
+import {
+  fetchList,
+  OtpType,
+  shipmentOtpRequest,
+  stageChangeRequest,
+  validateStage,
+  type CancellationReason,
+} from '../../api/orders';
+import i18n from '../../i18n';
+import type { GeoPoint } from '../../services/geoPoint';
+import { toggleLoader, type AppDispatch } from '../../store';
+import { AssignedStatus, OrderStatus } from '../../utils/constants';
+import { isRecord, isUsableBody, recordsOf } from '../../utils/serverValues';
+import { showToastNotification } from '../../utils/toast';
+
+// One flip before the work and one after it, whatever the outcome, so the loader never stays up.
+async function underLoader<T>(dispatch: AppDispatch, work: () => Promise<T>): Promise<T> {
+  dispatch(toggleLoader());
+  try {
+    return await work();
+  } finally {
+    dispatch(toggleLoader());
+  }
+}
+
+type CodeSend = 'sent' | 'refused' | 'failed';
+
+// The recipients get their delivery code by SMS when the shipments leave the source.
+async function sendDeliveryCode(ids: number[]): Promise<CodeSend> {
+  try {
+    const { data } = await post(ApiEndpoints.SEND_OTP, shipmentOtpRequest(OtpType.DELIVERY, ids, 'sms'));
+    if (isRecord(data) && data.error) return 'refused';
+    if (isUsableBody(data)) return 'sent';
+    console.error('The delivery code send came back without a body');
+    return 'failed';
+  } catch (error) {
+    console.error(`Could not send the delivery code: ${describeRequestError(error)}`);
+    return 'failed';
+  }
+}
+
+// The code send first; only once it is done the stage change. True when the shipments are picked.
+export function markPickup(
+  dispatch: AppDispatch,
+  ids: number[],
+  position: GeoPoint | undefined,
+): Promise<boolean> {
+  return underLoader(dispatch, async () => {
+    const sent = await sendDeliveryCode(ids);
+    if (sent === 'refused') {
+      showToastNotification('error', i18n.t('SOMETHING_WENT_WRONG'), 'bottom', 3000);
+    }
+    if (sent !== 'sent') return false;
+    const reply = await validateStage(
+      stageChangeRequest({ shipmentIds: ids, status: OrderStatus.PICKUP, position }),
+    );
+    return reply?.success === true;
+  });
+}
+
+// Undefined when no list came back.
+export function pickupCancelReasons(dispatch: AppDispatch): Promise<CancellationReason[] | undefined> {
+  return underLoader(dispatch, async () =>
+    recordsOf<CancellationReason>(
+      await fetchList(ApiEndpoints.CANCELLATION_REASONS, { type: AssignedStatus.PICKUP }),
+    ),
+  );
+}
+
+export function cancelPickup(
+  dispatch: AppDispatch,
+  id: number | undefined,
+  reason: string,
+  position: GeoPoint | undefined,
+): Promise<boolean> {
+  return underLoader(dispatch, async () => {
+    const reply = await validateStage(
+      stageChangeRequest({
+        shipmentIds: id === undefined ? [] : [id],
+        status: OrderStatus.PICKUP_CANCELLED,
+        reason,
+        position,
+      }),
+    );
+    return reply?.success === true;
+  });
+}

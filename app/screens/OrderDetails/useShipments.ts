@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ApiEndpoints } from '../../api/endpoints';
+import { fetchList } from '../../api/orders';
+import { selectOrderState, selectSrcDestState, toggleLoader, type Shipment } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { recordsOf } from '../../utils/serverValues';
+import { toggleAll, toggleOne, type Selection } from './selection';
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+// The shipments of the stored source and recipient in the status being worked: loaded when the
+// screen opens and when one of the three changes, never on focus. A new list starts unselected.
+export function useShipments() {
+  const dispatch = useAppDispatch();
+  const { orderStatus } = useAppSelector(selectOrderState);
+  const { sourceDetails, destinationDetails } = useAppSelector(selectSrcDestState);
+  const sourceId = sourceDetails.source_id;
+  const destinationId = destinationDetails.destination_id;
+  const [rows, setRows] = useState<Shipment[]>();
+  const [selected, setSelected] = useState<Selection>();
+  // Only the newest load may replace the list.
+  const latest = useRef(0);
+
+  const load = useCallback(async (): Promise<void> => {
+    if (!isSet(sourceId) || !isSet(destinationId) || !isSet(orderStatus)) return;
+    const run = ++latest.current;
+    dispatch(toggleLoader());
+    const body = await fetchList(ApiEndpoints.ORDER_LISTING, {
+      source_id: sourceId,
+      destination_id: destinationId,
+      status: orderStatus,
+    });
+    dispatch(toggleLoader());
+    const list = recordsOf<Shipment>(body);
+    if (!list || run !== latest.current) return;
+    setRows(list);
+    setSelected(undefined);
+  }, [destinationId, dispatch, orderStatus, sourceId]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  // Leaving the screen drops whatever is still on its way.
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+
+  return {
+    rows,
+    selected,
+    reload: load,
+    toggleShipment: (id: number | undefined) => setSelected((current) => toggleOne(current, id)),
+    toggleAllShipments: () => setSelected((current) => toggleAll(rows, current)),
+    clearSelection: () => setSelected(undefined),
+  };
+}

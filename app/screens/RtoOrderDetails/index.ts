@@ -1,0 +1,2 @@
+export { RtoOrderDetails } from './RtoOrderDetails';
+export type { ReturnCodeParams } from './returnSteps';

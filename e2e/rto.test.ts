@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { en } from '../app/i18n/locales/en';
+import { openSignedIn, sessionPerFile, until } from './harness';
+
+const session = sessionPerFile();
+const RETURNED = 50114;
+
+// Covered screens stay in the page on web: only what shows counts.
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+function askForCode(rto_otp_required: boolean) {
+  return session.backend.patchState({ config: { beacon_timer: 30, otp_timer: 30, rto_otp_required } });
+}
+
+async function bodiesOf(path: string) {
+  const requests = await session.backend.requests();
+  return requests.filter((request) => request.path === path).map((request) => request.body);
+}
+
+async function statusOf(id: number) {
+  const state = await session.backend.state<{ shipments: { id: number; status: string }[] }>();
+  return state.shipments.find((shipment) => shipment.id === id)?.status;
+}
+
+// From Home through the return points to the returns of the node, ready to confirm.
+async function openReturnsOfNode(page: Page) {
+  await openSignedIn(session);
+  await visible(page, 'Return to Origin (2)').waitFor({ timeout: 30_000 });
+  await visible(page, 'Return to Origin (2)').click();
+  await visible(page, 'Pimpalgaon Baswant Node').waitFor({ timeout: 15_000 });
+  await visible(page, 'Pimpalgaon Baswant Node').click();
+  await visible(page, en.DELIVERY_NOT_COMPLETED).waitFor({ timeout: 15_000 });
+  await visible(page, 'Nilesh Deore').waitFor();
+  await visible(page, `${en.CANCEL_REASON} Customer not available at location`).waitFor();
+  const button = page.getByRole('button', { name: en.CONFIRM_RETURN_TO_ORIGIN }).filter({ visible: true });
+  await until(() => button.isEnabled(), Boolean, 'the position fix');
+  return button;
+}
+
+test('a return without a code ends on the success screen and then Home', async () => {
+  const { page } = session;
+  await askForCode(false);
+  const confirm = await openReturnsOfNode(page);
+  await confirm.click();
+
+  await visible(page, en.ORDER_SUCCESSFULLY_RETURN).waitFor({ timeout: 15_000 });
+  assert.deepEqual(await bodiesOf('/v1/validate-stage'), [
+    { shipment_id_list: [RETURNED], requested_status: 'RTO', latitude: '18.5204', longitude: '73.8567' },
+  ]);
+  assert.deepEqual(await bodiesOf('/v1/otp/send'), []);
+  assert.equal(await statusOf(RETURNED), 'RTO');
+  await visible(page, 'Return to Origin (1)').waitFor({ timeout: 15_000 });
+});
+
+test('with the return code switched on, the return sends the code and opens the code screen', async () => {
+  const { page } = session;
+  await askForCode(true);
+  const confirm = await openReturnsOfNode(page);
+  await confirm.click();
+
+  await visible(page, en.ENTER_OTP).waitFor({ timeout: 15_000 });
+  assert.deepEqual(await bodiesOf('/v1/otp/send'), [
+    { language: 'english', otp_type: 'otp_rto', shipment_id_list: [RETURNED], medium: 'sms' },
+  ]);
+  const state = await session.backend.state<{ otps: Record<string, { shipment_ids: number[] }> }>();
+  assert.deepEqual(
+    Object.values(state.otps).map((otp) => otp.shipment_ids),
+    [[RETURNED]],
+  );
+  assert.deepEqual(await bodiesOf('/v1/validate-stage'), []);
+  assert.equal(await statusOf(RETURNED), 'Delivery Cancelled');
+});
