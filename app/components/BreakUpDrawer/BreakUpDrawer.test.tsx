@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { allowConsole } from '../../../jest/consoleGuard';
 import { renderWithProviders } from '../../../jest/render';
 import { ApiEndpoints } from '../../api/endpoints';
 import { addFault, seenRequests } from '../../api/test-helpers';
@@ -110,6 +111,7 @@ describe('BreakUpDrawer', () => {
     ['fails', { status: 500 }],
     ['answers with an error', { status: 200, body: { error: { errorMsg: 'No such deposit' } } }],
   ])('draws nothing and keeps the owner as it was when the first page %s', async (_, fault) => {
+    allowConsole('error', /^Could not load v1\/cash-in-hand\/cash-deposited\/detail/);
     await addFault(backend.server, { path: DETAIL, ...fault });
     const view = renderOwner();
     fireEvent.press(screen.getByText('open 9001'));
@@ -136,6 +138,7 @@ describe('BreakUpDrawer', () => {
     await waitFor(() => expect(held()).toEqual([1, 2, 4, 3]));
     await view.settled();
     act(() => fireEvent(screen.getByTestId('break-up-list'), 'onEndReached'));
+    await view.settled();
     expect(await rawQueries()).toEqual([
       'page=1&limit=10&id=9001',
       'page=2&limit=10&id=9001',

@@ -107,6 +107,7 @@ describe('AmountBreakUp', () => {
     await screen.findByText('02');
     await view.settled();
     act(() => fireEvent(screen.getByTestId('amount-break-up-list'), 'onEndReached'));
+    await view.settled();
     expect(await rawQueries()).toEqual([
       'page=1&limit=10&id=302&entity_id=1',
       'page=2&limit=10&id=302&entity_id=1',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { expectConsole } from '../../../jest/consoleGuard';
 import { addFault, seenRequests } from '../../api/test-helpers';
 import { setUpSignedInBackend, signedInState } from '../Home/testBackend';
 import { landedParams, renderDepositScreen } from '../HyperlocalAmountDetails/testStack';
@@ -111,7 +112,7 @@ describe('DepositAmount', () => {
 
   it('asks for the next page even while one is loading, and never past the last', async () => {
     await addFault(backend.server, page([row(1), row(2)], 2, 3));
-    await addFault(backend.server, page([row(3)], 3, 3, 400));
+    await addFault(backend.server, page([row(3)], 4, 3, 400));
     await addFault(backend.server, page([row(4)], 4, 3));
     const view = renderDeposits();
     await screen.findByText('Centre 1');
@@ -127,6 +128,7 @@ describe('DepositAmount', () => {
     );
     await view.settled();
     act(() => fireEvent(screen.getByTestId('deposit-amount-list'), 'onEndReached'));
+    await view.settled();
     expect(await rawQueries()).toEqual([
       'page=1&limit=10&entity_id=1',
       'page=2&limit=10&entity_id=1',
@@ -145,6 +147,7 @@ describe('DepositAmount', () => {
   });
 
   it('shows the empty state when the list request fails', async () => {
+    expectConsole('error', /^Could not load \/v1\/cash-in-hand\/cash-to-be-deposited/);
     await addFault(backend.server, { path: LIST, status: 500 });
     const view = renderDeposits();
     await view.settled();
@@ -194,5 +197,52 @@ describe('DepositAmount', () => {
     expect(screen.queryByText('Are you sure about the below deposit details?')).toBeNull();
     expect(view.store.getState().cashToBeDeposited.deposit_to_details).toEqual({ name: '', contact: '' });
     expect(await seenRequests(backend.server, '/v1/cash-in-hand/deposit/initiate')).toEqual([]);
+  });
+});
+
+describe('paying a centre', () => {
+  const INITIATE = '/v1/cash-in-hand/deposit/initiate';
+
+  it('"Yes" starts the deposit, stores the centre as the recipient and opens the code screen', async () => {
+    const view = renderDeposits();
+    await screen.findByText('Yarlen Centre Niphad');
+    await view.settled();
+    view.loaderFlips.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: /^Pay Rs/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    const landed = await screen.findByText(/^landed on OtpValidation/);
+    const [sent] = await seenRequests(backend.server, INITIATE);
+    expect(sent.body).toEqual({ source_id: 302, otp_medium: 'sms', entity_id: 1, deposit_type: 'offline' });
+    expect(landedParams(String(landed.props.children), 'OtpValidation')).toEqual({
+      token: expect.stringMatching(/\S/),
+      status: 'deposit_yc',
+      otpType: 'sms',
+      orderIds: [302],
+      entityId: 1,
+      depositType: 'offline',
+    });
+    expect(view.store.getState().cashToBeDeposited.deposit_to_details).toEqual({
+      name: 'Yarlen Centre Niphad',
+      contact: '9850123456',
+    });
+    expect(view.loaderFlips).toEqual([true, false]);
+  });
+
+  it('stays on the list when the start is refused', async () => {
+    await addFault(backend.server, {
+      path: INITIATE,
+      status: 200,
+      body: { error: { errorMsg: 'There is no cash to deposit for this centre' } },
+    });
+    const view = renderDeposits();
+    await screen.findByText('Yarlen Centre Niphad');
+    await view.settled();
+    fireEvent.press(screen.getByRole('button', { name: /^Pay Rs/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(async () => expect(await seenRequests(backend.server, INITIATE)).toHaveLength(1));
+    await view.settled();
+    expect(view.routeNames()).toEqual(['TransactionDetails', 'DepositAmount']);
+    expect(view.store.getState().cashToBeDeposited.deposit_to_details).toEqual({ name: '', contact: '' });
+    expect(screen.queryByText('Are you sure about the below deposit details?')).toBeNull();
   });
 });
