@@ -27,7 +27,10 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   OtpValidation: onDemand(() => import('../screens/OtpValidation'), 'OtpValidation'),
   VerifyScreenshot: PlaceholderScreen,
   TransactionDetails: onDemand(() => import('../screens/TransactionDetails'), 'TransactionDetails'),
-  DepositAmount: PlaceholderScreen,
-  AmountBreakUp: PlaceholderScreen,
-  HyperlocalAmountDetails: PlaceholderScreen,
+  DepositAmount: onDemand(() => import('../screens/DepositAmount'), 'DepositAmount'),
+  AmountBreakUp: onDemand(() => import('../screens/AmountBreakUp'), 'AmountBreakUp'),
+  HyperlocalAmountDetails: onDemand(
+    () => import('../screens/HyperlocalAmountDetails'),
+    'HyperlocalAmountDetails',
+  ),
 };

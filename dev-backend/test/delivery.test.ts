@@ -131,7 +131,8 @@ describe('deposits', () => {
       otp: code,
       utr_id: 'UTR1',
     });
-    assert.match(withUtr.body.error.errorMsg, /no UTR/);
+    assert.equal(withUtr.status, 400);
+    assert.match(withUtr.body.error, /together/);
     const done = await post('/v1/cash-in-hand/deposit/confirm', { otp_token: started.body.token, otp: code });
     assert.deepEqual(done.body, { success: true });
     const after = await state();

@@ -22,6 +22,7 @@ import { Page } from './Page';
 import { Profile } from './Profile';
 import { Retake } from './Retake';
 import { QrCode } from './QrCode';
+import { UploadImageIcon } from './UploadImageIcon';
 import { TripleDot } from './TripleDot';
 
 function drawn(icon: ReactElement): ReactTestInstance {
@@ -61,6 +62,7 @@ describe('icons', () => {
     ['GalleryBlack', 24, 24, GalleryBlack],
     ['Delete', 16, 16, Delete],
     ['Retake', 14, 13, Retake],
+    ['UploadImageIcon', 78, 78, UploadImageIcon],
     ['Currency', 20, 20, Currency],
     ['QrCode', 20, 20, QrCode],
   ])('%s is drawn %i by %i', (_name, width, height, Icon) => {

@@ -280,10 +280,15 @@ describe('the cash lists on the screen', () => {
     fireEvent.press(links[2]);
     expect(screen.queryByText('Mapped Orders')).toBeNull();
     fireEvent.press(links[0]);
-    expect(screen.getByText('Mapped Orders')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByText('Mapped Orders')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
     expect(screen.queryByText('Mapped Orders')).toBeNull();
     fireEvent.press(links[1]);
-    expect(screen.getByText('Mapped Orders')).toBeOnTheScreen();
+    expect(await screen.findByText('Mapped Orders')).toBeOnTheScreen();
+    expect(
+      (await seenRequests(backend.server, '/v1/cash-in-hand/cash-deposited/detail')).map(
+        (seen) => (seen as unknown as { rawQuery: string }).rawQuery,
+      ),
+    ).toEqual(['page=1&limit=10&id=9001', 'page=1&limit=10&id=9002']);
   });
 });

@@ -1,10 +1,24 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
 import { withRider } from '../auth';
-import { int, json, jsonBody, listOf, oneOf, optional, type Router, shape, str } from '../http';
+import {
+  badRequest,
+  int,
+  json,
+  jsonBody,
+  listOf,
+  matching,
+  oneOf,
+  optional,
+  type Router,
+  shape,
+  str,
+} from '../http';
 import type { Handler, Runtime } from '../runtime';
 import type { DevState } from '../state';
 import type { DepositType } from '../types';
+import { depositTypeOfEntity } from './cash';
+import { base64Text, SIGNATURES } from './files';
 import { SHIPMENT_CODE_DIGITS } from './orders';
 
 // A deposit started and waiting for the receiving party's code.
@@ -32,10 +46,24 @@ function pendingRows(state: DevState, mobile: string, sourceId: number, depositT
   );
 }
 
+// Receipts travel as bare base64 pictures; anything else is the app's mistake.
+const receiptText = (value: unknown, name: string) => {
+  const text = base64Text(value, name);
+  const bytes = Buffer.from(text, 'base64');
+  if (!SIGNATURES.some((signature) => signature.test(bytes)))
+    throw badRequest(`${name} must be a JPEG, PNG, GIF or WebP picture`);
+  return text;
+};
+
+// A UTR of blanks is what the rider typed; only an empty one is missing.
+const utrText = matching(/^[\s\S]+$/, 'a non-empty text');
+
+const money = (value: number) => Math.round(value * 100) / 100;
+
 function settle(rt: Runtime, deposit: StoredDepositOtp, utrId: string) {
   const { state } = rt;
   const rows = pendingRows(state, deposit.rider_mobile, deposit.source_id, deposit.deposit_type);
-  const total = rows.reduce((sum, row) => sum + Number(row.amount), 0);
+  const total = money(rows.reduce((sum, row) => sum + Number(row.amount), 0));
   const source = state.sourcePoints.find((point) => point.source_id === deposit.source_id);
   const now = new Date();
   for (const row of rows) row.payment_status = 'deposited';
@@ -63,8 +91,8 @@ function settle(rt: Runtime, deposit: StoredDepositOtp, utrId: string) {
   });
   const cash = state.cashInHand[deposit.rider_mobile];
   if (cash) {
-    cash[deposit.deposit_type] = Math.max(0, Number(cash[deposit.deposit_type]) - total);
-    cash.total = Number(cash.offline) + Number(cash.online);
+    cash[deposit.deposit_type] = Math.max(0, money(Number(cash[deposit.deposit_type]) - total));
+    cash.total = money(Number(cash.offline) + Number(cash.online));
   }
 }
 
@@ -83,9 +111,12 @@ export function addDepositRoutes(router: Router<Handler>): void {
             deposit_type: oneOf(['offline', 'online'] as const),
           }),
         );
-        if (!state.depositEntities.some((entity) => entity.id === body.entity_id))
-          return refuse(`There is no deposit entity ${body.entity_id}`);
-        if (pendingRows(state, mobile, body.source_id, body.deposit_type).length === 0)
+        const entity = state.depositEntities.find((item) => item.id === body.entity_id);
+        if (!entity) return refuse(`There is no deposit entity ${body.entity_id}`);
+        // The entity decides whose cash it takes, as in its payable list, whichever tab the rider
+        // started from.
+        const kind = depositTypeOfEntity(entity);
+        if (pendingRows(state, mobile, body.source_id, kind).length === 0)
           return refuse('There is no cash to deposit for this centre');
         const code = String(randomInt(0, 10 ** SHIPMENT_CODE_DIGITS)).padStart(SHIPMENT_CODE_DIGITS, '0');
         const token = `deposit.${randomUUID()}`;
@@ -94,7 +125,7 @@ export function addDepositRoutes(router: Router<Handler>): void {
           code,
           source_id: body.source_id,
           entity_id: body.entity_id,
-          deposit_type: body.deposit_type,
+          deposit_type: kind,
           medium: body.otp_medium,
           rider_mobile: mobile,
         };
@@ -112,8 +143,8 @@ export function addDepositRoutes(router: Router<Handler>): void {
           shape({
             otp_token: str,
             otp: str,
-            utr_id: optional(str),
-            receipt_files: optional(listOf(str)),
+            utr_id: optional(utrText),
+            receipt_files: optional(listOf(receiptText, { nonEmpty: true })),
           }),
         );
         const deposit = state.depositOtps[body.otp_token];
@@ -121,10 +152,11 @@ export function addDepositRoutes(router: Router<Handler>): void {
         if (deposit.code !== body.otp) return refuse('Invalid OTP, please check the code and try again');
         const entity = state.depositEntities.find((item) => item.id === deposit.entity_id);
         const toYarlen = entity?.name === 'yarlen';
-        if (toYarlen && (!body.utr_id?.trim() || !body.receipt_files?.length))
+        // The deposit details send both, the deposit-amount screen neither; a centre takes either.
+        if ((body.utr_id === undefined) !== (body.receipt_files === undefined))
+          throw badRequest('utr_id and receipt_files come together or not at all');
+        if (toYarlen && body.utr_id === undefined)
           return refuse('A deposit to Yarlen needs the UTR and at least one receipt');
-        if (!toYarlen && (body.utr_id !== undefined || body.receipt_files !== undefined))
-          return refuse('A hand-over at a centre carries no UTR or receipts');
         settle(rt, deposit, body.utr_id ?? '');
         delete state.depositOtps[body.otp_token];
         return json(200, { success: true });

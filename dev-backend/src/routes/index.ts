@@ -1,6 +1,7 @@
 import { addIdentityRoutes } from '../auth';
 import { Router } from '../http';
 import type { Handler } from '../runtime';
+import { addBreakUpRoutes } from './breakUps';
 import { addCashRoutes } from './cash';
 import { addCashFilterRoutes } from './cashFilters';
 import { addFileRoutes } from './files';
@@ -19,6 +20,7 @@ export function apiRoutes(): Router<Handler> {
   addUserRoutes(router);
   addNotificationRoutes(router);
   addCashRoutes(router);
+  addBreakUpRoutes(router);
   addCashFilterRoutes(router);
   addOrderRoutes(router);
   addFileRoutes(router);
