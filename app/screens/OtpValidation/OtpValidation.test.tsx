@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { addFault, seenRequests } from '../../api/test-helpers';
+import { addFault, FAILURE_LOGS, seenRequests } from '../../api/test-helpers';
+import { expectConsole } from '../../../jest/consoleGuard';
 import { setUpSignedInBackend } from '../Home/testBackend';
 import { renderOrderStack } from '../PickupOrders/testStack';
 import { OtpValidation } from './OtpValidation';
@@ -179,18 +180,21 @@ describe('OtpValidation deliveries', () => {
   });
 
   it.each([
-    ['the check is refused', '/v1/otp/validate', ['/v1/otp/validate']],
+    ['the check is refused', '/v1/otp/validate', ['/v1/otp/validate'], FAILURE_LOGS.codeCheck],
     [
       'the payment is refused',
       '/v1/order/payment',
       ['/v1/otp/validate', '/v1/order/payment-status', '/v1/order/payment'],
+      FAILURE_LOGS.payment,
     ],
     [
       'the stage change fails',
       '/v1/validate-stage',
       ['/v1/otp/validate', '/v1/order/payment-status', '/v1/order/payment', '/v1/validate-stage'],
+      FAILURE_LOGS.stageChange,
     ],
-  ])('stays on the screen with the code kept when %s', async (_case, path, paths) => {
+  ])('stays on the screen with the code kept when %s', async (_case, path, paths, log) => {
+    expectConsole('error', log);
     await addFault(backend.server, { path, status: 500 });
     const view = openCodeScreen(cashDelivery);
     await screen.findByText('Confirm Delivery');
@@ -207,6 +211,7 @@ describe('OtpValidation deliveries', () => {
   });
 
   it('records the payment when the status lookup fails', async () => {
+    expectConsole('warn', FAILURE_LOGS.paymentStatus);
     await addFault(backend.server, { path: '/v1/order/payment-status', status: 500 });
     const view = openCodeScreen(cashDelivery);
     await screen.findByText('Confirm Delivery');
