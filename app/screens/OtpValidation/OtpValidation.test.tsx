@@ -263,6 +263,24 @@ describe('OtpValidation deliveries', () => {
       expect(view.current()?.name).toBe('OtpValidation');
     });
 
+    it('stays on the screen without paying when the screenshot upload fails', async () => {
+      expectConsole('error', FAILURE_LOGS.pictureUpload);
+      await addFault(backend.server, { path: '/v1/common/file', status: 500 });
+      const state = codeScreenState();
+      const view = openCodeScreen(upi, {
+        ...state,
+        order: { ...state.order!, orderPaymentProof: '/9j/4AAQSk' },
+      });
+      await screen.findByText('Confirm Delivery');
+      typeCode(await codeOf(backend.server, PICKUP_TOKEN));
+      await waitFor(() => expect(confirmButton('Confirm Delivery')).toBeEnabled());
+      fireEvent.press(confirmButton('Confirm Delivery'));
+      await waitFor(async () => expect(await pathsSeen()).toContain('/v1/common/file'));
+      await settled(view);
+      expect(view.current()?.name).toBe('OtpValidation');
+      expect(await pathsSeen()).not.toContain('/v1/order/payment');
+    });
+
     it('uploads the screenshot without its prefix and records a UPI payment with the file id', async () => {
       await addFault(backend.server, { path: '/v1/common/file', status: 200, body: { id: 8842 } });
       const state = codeScreenState();
