@@ -64,26 +64,3 @@ export async function orderPayment(request: OrderPaymentRequest): Promise<boolea
     return false;
   }
 }
-
-export type FileUploadReply = { id?: number | string } & ApiError;
-
-// The screenshot as bare base64: a leading data-URL prefix is cut off.
-export function withoutDataUrlPrefix(file: string): string {
-  return file.replace(/^data:[^]*?;base64,/, '');
-}
-
-// The uploaded file's id, or nothing when the upload failed or was refused.
-export async function uploadPaymentScreenshot(file: string): Promise<number | string | undefined> {
-  try {
-    const { data } = await post(ApiEndpoints.UPLOAD_TO_S3, {
-      file: withoutDataUrlPrefix(file),
-      type: 'Payment',
-    });
-    if (!isUsableBody(data)) return undefined;
-    const { id } = data as FileUploadReply;
-    return typeof id === 'number' || typeof id === 'string' ? id : undefined;
-  } catch (error) {
-    console.error(`Could not upload the payment screenshot: ${describeRequestError(error)}`);
-    return undefined;
-  }
-}

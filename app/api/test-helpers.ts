@@ -104,6 +104,10 @@ export const FAILURE_LOGS = {
   cashInHand: /^Could not load the cash in hand: /,
   dutyState: /^Could not change the duty state: /,
   stageChange: /^Could not change the shipments' stage: /,
+  codeCheck: /^Could not check the code: /,
+  payment: /^Could not record the payment: /,
+  // A warning, not an error: the delivery goes on without the status.
+  paymentStatus: /^Could not look up the payment status: /,
   pictureUpload: /^Could not upload the picture: /,
   pictureWithoutId: /^The picture upload replied without a file id$/,
 } as const;

@@ -25,7 +25,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   RtoOrderDetails: onDemand(() => import('../screens/RtoOrderDetails'), 'RtoOrderDetails'),
   DeliveryDetails: onDemand(() => import('../screens/DeliveryDetails'), 'DeliveryDetails'),
   OtpValidation: onDemand(() => import('../screens/OtpValidation'), 'OtpValidation'),
-  VerifyScreenshot: PlaceholderScreen,
+  VerifyScreenshot: onDemand(() => import('../screens/VerifyScreenshot'), 'VerifyScreenshot'),
   TransactionDetails: onDemand(() => import('../screens/TransactionDetails'), 'TransactionDetails'),
   DepositAmount: onDemand(() => import('../screens/DepositAmount'), 'DepositAmount'),
   AmountBreakUp: onDemand(() => import('../screens/AmountBreakUp'), 'AmountBreakUp'),

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { StyleSheet } from 'react-native';
 
-import { addFault, seenRequests } from '../../api/test-helpers';
+import { expectConsole } from '../../../jest/consoleGuard';
+import { addFault, expectFailedLoadLog, FAILURE_LOGS, seenRequests } from '../../api/test-helpers';
 import { setUpSignedInBackend } from '../Home/testBackend';
 import { renderOrderStack } from '../PickupOrders/testStack';
 import { DeliveryDetails } from './DeliveryDetails';
@@ -92,9 +93,10 @@ describe('DeliveryDetails payment sheet', () => {
   });
 
   it.each([
-    ['no payment status', { status: 500 }],
-    ['an empty payment status list', { status: 200, body: { payment_status: [] } }],
-  ])('shows the sheet with %s', async (_case, fault) => {
+    ['no payment status', { status: 500 }, true],
+    ['an empty payment status list', { status: 200, body: { payment_status: [] } }, false],
+  ])('shows the sheet with %s', async (_case, fault, logs) => {
+    if (logs) expectConsole('warn', FAILURE_LOGS.paymentStatus);
     await addFault(backend.server, { path: '/v1/order/payment-status', ...fault });
     await openFor(PLAIN.destination);
     fireEvent.press(screen.getByText('Mark Delivery'));
@@ -142,9 +144,15 @@ describe('DeliveryDetails delivering', () => {
   });
 
   it.each([
-    ['the payment is refused', '/v1/order/payment', ['/v1/order/payment']],
-    ['the stage change fails', '/v1/validate-stage', ['/v1/order/payment', '/v1/validate-stage']],
-  ])('stays on the screen when %s', async (_case, path, tail) => {
+    ['the payment is refused', '/v1/order/payment', ['/v1/order/payment'], FAILURE_LOGS.payment],
+    [
+      'the stage change fails',
+      '/v1/validate-stage',
+      ['/v1/order/payment', '/v1/validate-stage'],
+      FAILURE_LOGS.stageChange,
+    ],
+  ])('stays on the screen when %s', async (_case, path, tail, log) => {
+    expectConsole('error', log);
     const view = await openFor(PLAIN.destination);
     await addFault(backend.server, { path, status: 500 });
     await markAndChooseCash();
@@ -238,6 +246,11 @@ describe('DeliveryDetails cancel', () => {
     const view = await openFor(PLAIN.destination);
     await cancelWith('Customer refused the order');
     await waitFor(() => expect(view.current()?.name).toBe('DeliveryPoints'));
+    // The list loads as it comes into view: let it settle before asking the server anything.
+    await waitFor(async () =>
+      expect(await seenRequests(backend.server, '/v1/order/destination')).toHaveLength(2),
+    );
+    await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
     expect(view.routeNames()).toEqual(['Home', 'DeliveryPoints']);
     expect(view.current()?.params).toEqual({ type: 'delivery' });
     const [reasons] = await seenRequests(backend.server, '/v1/order/cancellation-reason');
@@ -269,6 +282,7 @@ describe('DeliveryDetails cancel', () => {
   });
 
   it('keeps Confirm disabled with no reasons when they cannot be loaded', async () => {
+    expectFailedLoadLog('/v1/order/cancellation-reason');
     await openFor(PLAIN.destination);
     await addFault(backend.server, { path: '/v1/order/cancellation-reason', status: 500 });
     fireEvent.press(screen.getByText('Cancel Delivery'));

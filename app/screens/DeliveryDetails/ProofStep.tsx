@@ -1,6 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
+import type { PickedImage } from '../../platform/imagePicker';
 import type { GeoPoint } from '../../services/geoPoint';
 import { toDecimalText } from '../../services/geoPoint';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
@@ -20,8 +21,7 @@ export function ProofStep({ facilities, position, navigation, onClose }: Props) 
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { PhotoSheet } = facilities;
-  if (!PhotoSheet) return null;
-  const picked = (image: string) => {
+  const picked = (image: PickedImage) => {
     onClose();
     dispatch(
       setLatLng({

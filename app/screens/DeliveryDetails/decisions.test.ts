@@ -1,5 +1,10 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { expectConsole } from '../../../jest/consoleGuard';
 import { markDeliveryStep, paymentStep } from './decisions';
-import { proofPermissionsFor, requestProofPermission, type ProofFacilities } from './upiProof';
+import { proofFacilities, requestProofPermission, type ProofFacilities } from './upiProof';
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('markDeliveryStep', () => {
   it.each([
@@ -40,49 +45,46 @@ describe('paymentStep', () => {
 });
 
 describe('the UPI proof permissions', () => {
-  it.each([
-    ['13', ['android.permission.READ_MEDIA_IMAGES', 'android.permission.CAMERA']],
-    ['14', ['android.permission.READ_MEDIA_IMAGES', 'android.permission.CAMERA']],
-    ['12', ['android.permission.CAMERA', 'android.permission.READ_EXTERNAL_STORAGE']],
-    ['8.1.0', ['android.permission.CAMERA', 'android.permission.READ_EXTERNAL_STORAGE']],
-    [undefined, ['android.permission.CAMERA', 'android.permission.READ_EXTERNAL_STORAGE']],
-  ])('Android %p asks for %p', (release, permissions) => {
-    expect(proofPermissionsFor(release)).toEqual(permissions);
-  });
-
   const facilities = (answer: () => Promise<boolean>, os = 'android'): ProofFacilities => ({
     os,
-    androidRelease: () => '13',
     requestPermissions: jest.fn(answer),
-    PhotoSheet: null,
-  });
-
-  it('opens the sheet only when every permission is granted', async () => {
-    const granted = facilities(async () => true);
-    await expect(requestProofPermission(granted)).resolves.toBe(true);
-    expect(granted.requestPermissions).toHaveBeenCalledWith([
-      'android.permission.READ_MEDIA_IMAGES',
-      'android.permission.CAMERA',
-    ]);
+    PhotoSheet: () => null,
   });
 
   it.each([
-    ['refused', async () => false, /^Camera permission denied$/],
-    [
-      'failing',
-      async () => Promise.reject(new Error('no activity')),
-      /^Photo permission request failed: no activity$/,
-    ],
-  ])('logs a %s request and shows nothing', async (_case, answer, logged) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(requestProofPermission(facilities(answer))).resolves.toBe(false);
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(logged));
-    warn.mockRestore();
+    ['granted', async () => true, true],
+    ['refused', async () => false, false],
+  ])('a %s request opens the sheet: %p', async (_case, answer, opens) => {
+    const asked = facilities(answer);
+    await expect(requestProofPermission(asked)).resolves.toBe(opens);
+    expect(asked.requestPermissions).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failing request and shows nothing', async () => {
+    expectConsole('warn', /^Photo permission request failed: no activity$/);
+    const failing = facilities(async () => Promise.reject(new Error('no activity')));
+    await expect(requestProofPermission(failing)).resolves.toBe(false);
   });
 
   it('asks nothing off Android', async () => {
     const web = facilities(async () => true, 'web');
     await expect(requestProofPermission(web)).resolves.toBe(false);
     expect(web.requestPermissions).not.toHaveBeenCalled();
+  });
+
+  // The phone's own request: camera and pictures together, by the release.
+  it.each([
+    ['14', ['android.permission.READ_MEDIA_IMAGES', 'android.permission.CAMERA'], true],
+    ['12', ['android.permission.CAMERA', 'android.permission.READ_EXTERNAL_STORAGE'], false],
+  ])('on Android %s asks for %j through the photo permissions', async (release, wanted, grant) => {
+    jest.spyOn(Platform, 'constants', 'get').mockReturnValue({ Release: release } as never);
+    const ask = jest
+      .spyOn(PermissionsAndroid, 'requestMultiple')
+      .mockImplementation(
+        async (list) => Object.fromEntries(list.map((name) => [name, grant ? 'granted' : 'denied'])) as never,
+      );
+    if (!grant) expectConsole('warn', /^Camera permission denied$/);
+    await expect(requestProofPermission(proofFacilities)).resolves.toBe(grant);
+    expect(ask).toHaveBeenCalledWith(wanted);
   });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { addFault, seenRequests } from '../../api/test-helpers';
+import { addFault, FAILURE_LOGS, seenRequests } from '../../api/test-helpers';
+import { expectConsole } from '../../../jest/consoleGuard';
 import { setUpSignedInBackend } from '../Home/testBackend';
 import { renderOrderStack } from '../PickupOrders/testStack';
 import { OtpValidation } from './OtpValidation';
@@ -179,18 +180,21 @@ describe('OtpValidation deliveries', () => {
   });
 
   it.each([
-    ['the check is refused', '/v1/otp/validate', ['/v1/otp/validate']],
+    ['the check is refused', '/v1/otp/validate', ['/v1/otp/validate'], FAILURE_LOGS.codeCheck],
     [
       'the payment is refused',
       '/v1/order/payment',
       ['/v1/otp/validate', '/v1/order/payment-status', '/v1/order/payment'],
+      FAILURE_LOGS.payment,
     ],
     [
       'the stage change fails',
       '/v1/validate-stage',
       ['/v1/otp/validate', '/v1/order/payment-status', '/v1/order/payment', '/v1/validate-stage'],
+      FAILURE_LOGS.stageChange,
     ],
-  ])('stays on the screen with the code kept when %s', async (_case, path, paths) => {
+  ])('stays on the screen with the code kept when %s', async (_case, path, paths, log) => {
+    expectConsole('error', log);
     await addFault(backend.server, { path, status: 500 });
     const view = openCodeScreen(cashDelivery);
     await screen.findByText('Confirm Delivery');
@@ -207,6 +211,7 @@ describe('OtpValidation deliveries', () => {
   });
 
   it('records the payment when the status lookup fails', async () => {
+    expectConsole('warn', FAILURE_LOGS.paymentStatus);
     await addFault(backend.server, { path: '/v1/order/payment-status', status: 500 });
     const view = openCodeScreen(cashDelivery);
     await screen.findByText('Confirm Delivery');
@@ -256,6 +261,24 @@ describe('OtpValidation deliveries', () => {
       await waitFor(async () => expect(await pathsSeen()).toEqual(['/v1/otp/validate']));
       await settled(view);
       expect(view.current()?.name).toBe('OtpValidation');
+    });
+
+    it('stays on the screen without paying when the screenshot upload fails', async () => {
+      expectConsole('error', FAILURE_LOGS.pictureUpload);
+      await addFault(backend.server, { path: '/v1/common/file', status: 500 });
+      const state = codeScreenState();
+      const view = openCodeScreen(upi, {
+        ...state,
+        order: { ...state.order!, orderPaymentProof: '/9j/4AAQSk' },
+      });
+      await screen.findByText('Confirm Delivery');
+      typeCode(await codeOf(backend.server, PICKUP_TOKEN));
+      await waitFor(() => expect(confirmButton('Confirm Delivery')).toBeEnabled());
+      fireEvent.press(confirmButton('Confirm Delivery'));
+      await waitFor(async () => expect(await pathsSeen()).toContain('/v1/common/file'));
+      await settled(view);
+      expect(view.current()?.name).toBe('OtpValidation');
+      expect(await pathsSeen()).not.toContain('/v1/order/payment');
     });
 
     it('uploads the screenshot without its prefix and records a UPI payment with the file id', async () => {

@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initiateDeposit } from '../../api/deposits';
 import { sendShipmentOtp } from '../../api/otp';
 import { shipmentOtpRequest } from '../../api/orders';
-import { addFault, seenRequests } from '../../api/test-helpers';
+import { addFault, FAILURE_LOGS, seenRequests } from '../../api/test-helpers';
+import { expectConsole } from '../../../jest/consoleGuard';
 import { setUpSignedInBackend } from '../Home/testBackend';
 import { renderOrderStack } from '../PickupOrders/testStack';
 import { OtpValidation } from './OtpValidation';
@@ -96,8 +97,10 @@ describe('OtpValidation: which token goes where', () => {
 
   it('returns with the token of the send and shows the return success', async () => {
     const params = await returnParams();
+    // Read before the screen opens: it must not load while the test waits on the server.
+    const code = await codeOf(backend.server, params.token);
     const view = open(params);
-    await confirmWith(await codeOf(backend.server, params.token), 'Confirm');
+    await confirmWith(code, 'Confirm');
     await waitFor(() => expect(view.current()?.name).toBe('SuccessScreen'));
     expect(screen.getByText('Order return successfully')).toBeOnTheScreen();
     const [check] = await seenRequests(backend.server, '/v1/otp/validate');
@@ -111,10 +114,12 @@ describe('OtpValidation: which token goes where', () => {
   });
 
   it('asks for a new code by SMS when the return is refused, and then goes on with its token', async () => {
+    expectConsole('error', FAILURE_LOGS.stageChange);
     const params = await returnParams();
     await addFault(backend.server, { path: '/v1/validate-stage', status: 500 });
+    const code = await codeOf(backend.server, params.token);
     const view = open(params);
-    await confirmWith(await codeOf(backend.server, params.token), 'Confirm');
+    await confirmWith(code, 'Confirm');
     await waitFor(async () => expect(await seenRequests(backend.server, '/v1/otp/send')).toHaveLength(2));
     await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
     expect(backend.toasts()).toContainEqual({
@@ -142,8 +147,8 @@ describe('OtpValidation: which token goes where', () => {
 
   it('confirms a centre hand-over with only the deposit token and the code', async () => {
     const params = await depositParams('deposit_yc');
-    const view = open(params);
     const code = await codeOf(backend.server, params.token);
+    const view = open(params);
     await confirmWith(code, 'Confirm Deposit');
     await waitFor(() => expect(view.current()?.name).toBe('SuccessScreen'));
     expect(screen.getByText('Cash deposit successfully')).toBeOnTheScreen();

@@ -1,12 +1,8 @@
 import { confirmDeposit, confirmDepositRequest, initiateDeposit } from '../../api/deposits';
+import { uploadFile } from '../../api/files';
 import { OTP_IS_VALID, sendShipmentOtp, validateOtp } from '../../api/otp';
 import { OtpType, shipmentOtpRequest, stageChangeRequest, validateStage } from '../../api/orders';
-import {
-  getPaymentStatus,
-  orderPayment,
-  orderPaymentRequest,
-  uploadPaymentScreenshot,
-} from '../../api/payments';
+import { getPaymentStatus, orderPayment, orderPaymentRequest } from '../../api/payments';
 import type { OtpMedium } from '../../components/OTPContainer/otpRules';
 import i18n from '../../i18n';
 import type { GeoPoint } from '../../services/geoPoint';
@@ -83,13 +79,13 @@ async function deliverWithScreenshot(ctx: ChainContext, otpToken: string): Promi
     return;
   }
   const paid = await isPaid(ctx);
-  const fileId = await uploadPaymentScreenshot(ctx.paymentProof);
-  if (fileId === undefined) {
+  const upload = await uploadFile(ctx.paymentProof);
+  if (!upload) {
     ctx.toggleLoader();
     return;
   }
   if (paid) await markDelivery(ctx, otpToken);
-  else await payThenDeliver(ctx, otpToken, fileId);
+  else await payThenDeliver(ctx, otpToken, upload.id);
 }
 
 // The return moves on with the token of the send (or of the latest resend), not the check's.
