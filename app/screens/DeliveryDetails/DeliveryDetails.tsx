@@ -17,6 +17,7 @@ import { BottomDrawer } from '../../components/BottomDrawer';
 import { CancelPickupOrDelivery, type YesOrNo } from '../../components/CancelPickupOrDelivery';
 import { DestinationCard } from '../../components/DestinationCard';
 import { FetchingLoader } from '../../components/FetchingLoader';
+import { LocationPrompt } from '../../components/LocationPrompt';
 import { OrderDetailsCard } from '../../components/OrderDetailsCard';
 import { toDecimalText } from '../../services/geoPoint';
 import { useCurrentLocation } from '../../services/useCurrentLocation';
@@ -30,7 +31,6 @@ import { showToastNotification } from '../../utils/toast';
 import type { OtpValidationParams } from '../OtpValidation';
 import { SUCCESS_PICTURES, type SuccessScreenParams } from '../SuccessScreen';
 import { markDeliveryStep, paymentStep } from './decisions';
-import { LocationModal } from './LocationModal';
 import { PaymentOptions, paymentOptions } from './PaymentOptions';
 import { ProofStep } from './ProofStep';
 import { proofFacilities, requestProofPermission } from './upiProof';
@@ -214,7 +214,7 @@ export function DeliveryDetails({ navigation }: Props) {
           ))}
         </ScrollView>
       ) : null}
-      {overlay === 'modal' ? <LocationModal onClose={close} /> : null}
+      {overlay === 'modal' ? <LocationPrompt onClose={close} /> : null}
       {overlay === 'payment' ? (
         <BottomDrawer
           visible

@@ -8,7 +8,6 @@ import type { CancellationReason } from '../../api/orders';
 import type { YesOrNo } from '../../components/CancelPickupOrDelivery';
 import { DestinationCard } from '../../components/DestinationCard';
 import { FetchingLoader } from '../../components/FetchingLoader';
-import { openAppSettings } from '../../platform/appSettings';
 import { checkLocationNotification } from '../../services/locationNotification';
 import { useCurrentLocation } from '../../services/useCurrentLocation';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
@@ -55,11 +54,6 @@ export function OrderDetails({ navigation }: Props) {
     if (currentLocation) return true;
     void getLocationDetails();
     return false;
-  };
-
-  const enableLocation = () => {
-    close();
-    openAppSettings().catch((error: unknown) => console.warn('Could not open the app settings', error));
   };
 
   const askPickup = () => {
@@ -159,7 +153,6 @@ export function OrderDetails({ navigation }: Props) {
         overlay={overlay}
         reasons={reasons}
         close={close}
-        onEnableLocation={enableLocation}
         onPickupAnswer={(answer) => void onPickupAnswer(answer)}
         onCancelAnswer={(answer) => void onCancelAnswer(answer)}
         onReason={(reason) => void onReason(reason)}

@@ -7,6 +7,7 @@ import { BUTTON_TYPE_VAL, Button, COLORS, TYPOGRAPHY } from '../../../yds';
 import { ApiEndpoints } from '../../api/endpoints';
 import { DestinationCard } from '../../components/DestinationCard';
 import { FetchingLoader } from '../../components/FetchingLoader';
+import { LocationPrompt } from '../../components/LocationPrompt';
 import { usePointList } from '../../components/hooks/usePointList';
 import { OrderDetailsCard } from '../../components/OrderDetailsCard';
 import { useCurrentLocation } from '../../services/useCurrentLocation';
@@ -27,7 +28,6 @@ import { displayText } from '../../utils/serverValues';
 import { rowKey } from '../PickupOrders/pointCard';
 import type { RtoOrderDetailsParams } from '../RtoOrders';
 import { SUCCESS_PICTURES, type SuccessScreenParams } from '../SuccessScreen';
-import { LocationPrompt } from './LocationPrompt';
 import { latLngText, returnAtOnce, returnIds, sendReturnCode } from './returnSteps';
 import { useForegroundRefresh } from './useForegroundRefresh';
 
