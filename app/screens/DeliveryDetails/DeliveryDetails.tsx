@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../yds';
 import { ApiEndpoints } from '../../api/endpoints';
@@ -20,7 +20,7 @@ import { FetchingLoader } from '../../components/FetchingLoader';
 import { LocationPrompt } from '../../components/LocationPrompt';
 import { OrderDetailsCard } from '../../components/OrderDetailsCard';
 import { toDecimalText } from '../../services/geoPoint';
-import { useCurrentLocation } from '../../services/useCurrentLocation';
+import { usePositionGate } from '../../services/usePositionGate';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
 import { selectSrcDestState, setLatLng, setMarkOrderDeliveryId, toggleLoader } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -54,27 +54,18 @@ export function DeliveryDetails({ navigation }: Props) {
   const [chosenId, setChosenId] = useState<number>();
   const [chosenOption, setChosenOption] = useState('');
   const [reasons, setReasons] = useState<CancellationReason[]>([]);
-  const { currentLocation, isFetchingLocation, getLocationDetails } = useCurrentLocation(() =>
-    setOverlay('modal'),
+  const { currentLocation, isFetchingLocation, requirePosition } = usePositionGate(
+    () => setOverlay('modal'),
+    'everyReturn',
   );
-
-  // Back in the foreground, the rider may have moved (or turned location on).
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void getLocationDetails();
-    });
-    return () => subscription.remove();
-  }, [getLocationDetails]);
 
   const close = () => setOverlay('');
   const chosen = rows?.find((row) => row.id === chosenId);
 
-  // Without a position only a new fetch starts; the rider taps again once it is there.
+  // The shipment tapped is remembered even when the tap only starts a position fetch.
   const hasPosition = (id: number | undefined): boolean => {
     setChosenId(id);
-    if (currentLocation) return true;
-    void getLocationDetails();
-    return false;
+    return requirePosition() !== undefined;
   };
 
   const selectPayment = (givenId?: number) => {

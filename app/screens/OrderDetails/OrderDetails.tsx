@@ -9,7 +9,7 @@ import type { YesOrNo } from '../../components/CancelPickupOrDelivery';
 import { DestinationCard } from '../../components/DestinationCard';
 import { FetchingLoader } from '../../components/FetchingLoader';
 import { checkLocationNotification } from '../../services/locationNotification';
-import { useCurrentLocation } from '../../services/useCurrentLocation';
+import { usePositionGate } from '../../services/usePositionGate';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
 import { selectSrcDestState, setforeGroundService } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -25,7 +25,6 @@ import { PickupOverlays, type Overlay } from './PickupOverlays';
 import { SelectAllOrders } from './SelectAllOrders';
 import { allSelected, isMarked } from './selection';
 import { ShipmentEntry } from './ShipmentEntry';
-import { useForegroundRule } from './useForegroundRule';
 import { useShipments } from './useShipments';
 
 function amountText(value: unknown): string {
@@ -44,20 +43,15 @@ export function OrderDetails({ navigation }: Props) {
   const [cancelling, setCancelling] = useState<number>();
   const [reasons, setReasons] = useState<CancellationReason[]>();
   const showLocationPrompt = useCallback(() => setOverlay('location'), []);
-  const { currentLocation, isFetchingLocation, getLocationDetails } = useCurrentLocation(showLocationPrompt);
-  useForegroundRule(getLocationDetails);
+  const { currentLocation, isFetchingLocation, requirePosition } = usePositionGate(
+    showLocationPrompt,
+    'fromRecordedState',
+  );
 
   const close = () => setOverlay('none');
 
-  // Without a position only a new fetch starts; the rider taps again once it is in.
-  const holdsPosition = (): boolean => {
-    if (currentLocation) return true;
-    void getLocationDetails();
-    return false;
-  };
-
   const askPickup = () => {
-    if (holdsPosition()) setOverlay('pickupConfirmation');
+    if (requirePosition()) setOverlay('pickupConfirmation');
   };
 
   const onPickupAnswer = async (answer: YesOrNo) => {
@@ -74,7 +68,7 @@ export function OrderDetails({ navigation }: Props) {
   };
 
   const askCancel = (id?: number) => {
-    if (!holdsPosition()) return;
+    if (!requirePosition()) return;
     setCancelling(id);
     setOverlay('cancelQuestion');
   };
