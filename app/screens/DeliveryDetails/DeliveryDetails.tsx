@@ -15,7 +15,7 @@ import {
 import { orderPayment, orderPaymentRequest } from '../../api/payments';
 import { BottomDrawer } from '../../components/BottomDrawer';
 import { CancelPickupOrDelivery, type YesOrNo } from '../../components/CancelPickupOrDelivery';
-import { DestinationCard } from '../../components/DestinationCard';
+import { RecipientCard } from '../../components/DestinationCard';
 import { FetchingLoader } from '../../components/FetchingLoader';
 import { LocationPrompt } from '../../components/LocationPrompt';
 import { OrderDetailsCard } from '../../components/OrderDetailsCard';
@@ -25,7 +25,6 @@ import { ROUTES, type RootStackParamList } from '../../shell/routes';
 import { selectSrcDestState, setLatLng, setMarkOrderDeliveryId, toggleLoader } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AssignedStatus, ButtonType, OrderStatus } from '../../utils/constants';
-import { formatter, getDestinationLabel } from '../../utils/common';
 import { displayText, recordsOf } from '../../utils/serverValues';
 import { showToastNotification } from '../../utils/toast';
 import type { OtpValidationParams } from '../OtpValidation';
@@ -37,11 +36,6 @@ import { proofFacilities, requestProofPermission } from './upiProof';
 import { useDeliveryRows } from './useDeliveryRows';
 
 type Overlay = '' | 'modal' | 'cancel' | 'reasons' | 'payment' | 'takeProof' | 'confirm';
-
-function amountText(value: unknown): string {
-  const amount = Number(value);
-  return formatter.format(Number.isFinite(amount) ? amount : 0);
-}
 
 type Props = StackScreenProps<RootStackParamList, 'DeliveryDetails'>;
 
@@ -176,19 +170,7 @@ export function DeliveryDetails({ navigation }: Props) {
       {isFetchingLocation ? <FetchingLoader message={t('FETCHING_LOCATION')} showLoader /> : null}
       {rows?.length ? (
         <ScrollView contentContainerStyle={styles.content}>
-          <DestinationCard
-            showCustomerDetails
-            showItemsInfo
-            showDivider
-            label={getDestinationLabel(displayText(recipient.destination_type))}
-            contactPersonName={displayText(recipient.destination_poc_name)}
-            address={displayText(recipient.destination_address)}
-            contactNo={displayText(recipient.destination_contact)}
-            itemsDetailsAttributes={[
-              { key: t('TOTAL_ITEMS'), value: displayText(recipient.total_item) },
-              { key: t('TOTAL_AMOUNT_TO_COLLECT'), value: amountText(recipient.total_amount) },
-            ]}
-          />
+          <RecipientCard recipient={recipient} />
           {rows.map((row, index) => (
             <OrderDetailsCard
               key={row.id === undefined ? `row-${index}` : String(row.id)}

@@ -1,0 +1,2 @@
+export { PointList } from './PointList';
+export { rowKey, sourceCardProps } from './pointCard';
