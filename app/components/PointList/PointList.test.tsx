@@ -5,6 +5,7 @@ import { renderWithProviders } from '../../../jest/render';
 import { initialAppState } from '../../store';
 import { PointList } from './PointList';
 import { rowKey } from './pointCard';
+import { SourcePointList } from './SourcePointList';
 
 type Point = { id?: number; name: string };
 
@@ -62,5 +63,40 @@ describe('rowKey', () => {
     ['', 4, 'row-4'],
   ])('keys %p at %i as %p', (value, index, key) => {
     expect(rowKey(value, index)).toBe(key);
+  });
+});
+
+describe('SourcePointList', () => {
+  const node = {
+    source_id: 11,
+    source_name: 'Pimpalgaon Baswant Node',
+    source_poc_name: 'Sunita Pawar',
+    source_address: 'Market Yard, Pimpalgaon',
+    source_contact: '9822012345',
+    item_count: 4,
+    total_item: 2,
+  };
+
+  it.each([
+    ['item_count', '4 Orders'],
+    ['total_item', '2 Orders'],
+  ] as const)('counts the orders from %s, and a tap stores the point before opening it', (field, count) => {
+    const stored: unknown[] = [];
+    const onOpen = jest.fn(() => stored.push(store.getState().srcDest.sourceDetails));
+    const { store } = renderWithProviders(
+      <SourcePointList
+        rows={[node]}
+        caption="Select the return point"
+        emptyHeader="Awesome!"
+        emptyDescription="No returns"
+        countField={field}
+        onOpen={onOpen}
+      />,
+      { language: 'en' },
+    );
+    expect(screen.getByText(count)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Pimpalgaon Baswant Node'));
+    expect(onOpen).toHaveBeenCalledWith(node);
+    expect(stored).toEqual([node]);
   });
 });

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../store/hooks';
 import { LIST_EMPTY_STYLES, NoResult } from '../NoResult';
 import { listStyles } from './listStyles';
 
-type Props<T> = {
+export type PointListProps<T> = {
   // Undefined until the first answer.
   rows: T[] | undefined;
   caption: string;
@@ -19,7 +19,7 @@ type Props<T> = {
 
 // The body of the pickup, recipient and return-point lists: the rows under their caption, or,
 // once nothing is loading, the empty state.
-export function PointList<T>({ rows, caption, emptyHeader, emptyDescription, renderRow }: Props<T>) {
+export function PointList<T>({ rows, caption, emptyHeader, emptyDescription, renderRow }: PointListProps<T>) {
   const { loader } = useAppSelector(selectAppState);
   if (rows?.length) {
     return (

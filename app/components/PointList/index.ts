@@ -1,2 +1,3 @@
-export { PointList } from './PointList';
+export { PointList, type PointListProps } from './PointList';
 export { rowKey, sourceCardProps } from './pointCard';
+export { SourcePointList } from './SourcePointList';

@@ -3,17 +3,15 @@ import { useTranslation } from 'react-i18next';
 
 import { ApiEndpoints } from '../../api/endpoints';
 import { usePointList } from '../../components/hooks/usePointList';
-import { PointList, rowKey, sourceCardProps } from '../../components/PointList';
-import { SourceInfoCard } from '../../components/SourceInfoCard';
+import { SourcePointList } from '../../components/PointList';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
-import { selectOrderState, setSourceDetails, type SourcePoint } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectOrderState, type SourcePoint } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import { AssignedStatus } from '../../utils/constants';
 import { displayText } from '../../utils/serverValues';
 
 export function PickupOrders({ navigation }: StackScreenProps<RootStackParamList>) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { orderStatus } = useAppSelector(selectOrderState);
   const rows = usePointList<SourcePoint>({
     path: ApiEndpoints.ORDER_SOURCE_LIST,
@@ -24,7 +22,6 @@ export function PickupOrders({ navigation }: StackScreenProps<RootStackParamList
   });
 
   const open = (point: SourcePoint) => {
-    dispatch(setSourceDetails(point));
     navigation.navigate(ROUTES.DeliveryPoints, {
       id: point.source_id,
       type: AssignedStatus.PICKUP.toLowerCase(),
@@ -36,18 +33,13 @@ export function PickupOrders({ navigation }: StackScreenProps<RootStackParamList
   };
 
   return (
-    <PointList
+    <SourcePointList
       rows={rows}
       caption={t('SELECT_YOUR_PICKUP_POINT')}
       emptyHeader={t('OOPS_NO_ORDERS_FOR_PICKUP')}
       emptyDescription={t('THERE_ARE_CURRENTLY_NO_ORDERS_AVAILABLE_FOR_PICKUP')}
-      renderRow={(point, index) => (
-        <SourceInfoCard
-          key={rowKey(point.source_id, index)}
-          {...sourceCardProps(point, 'item_count')}
-          onPress={() => open(point)}
-        />
-      )}
+      countField="item_count"
+      onOpen={open}
     />
   );
 }
