@@ -66,9 +66,14 @@ test('with the return code switched on, the return sends the code and opens the 
   assert.deepEqual(await bodiesOf('/v1/otp/send'), [
     { language: 'english', otp_type: 'otp_rto', shipment_id_list: [RETURNED], medium: 'sms' },
   ]);
-  const state = await session.backend.state<{ otps: Record<string, { shipment_ids: number[] }> }>();
+  // The seeded delivery codes stay; one return code is added.
+  const state = await session.backend.state<{
+    otps: Record<string, { otp_type: string; shipment_ids: number[] }>;
+  }>();
   assert.deepEqual(
-    Object.values(state.otps).map((otp) => otp.shipment_ids),
+    Object.values(state.otps)
+      .filter((otp) => otp.otp_type === 'otp_rto')
+      .map((otp) => otp.shipment_ids),
     [[RETURNED]],
   );
   assert.deepEqual(await bodiesOf('/v1/validate-stage'), []);
