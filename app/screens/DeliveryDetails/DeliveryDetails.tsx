@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../yds';
 import { ApiEndpoints } from '../../api/endpoints';
@@ -15,33 +15,27 @@ import {
 import { orderPayment, orderPaymentRequest } from '../../api/payments';
 import { BottomDrawer } from '../../components/BottomDrawer';
 import { CancelPickupOrDelivery, type YesOrNo } from '../../components/CancelPickupOrDelivery';
-import { DestinationCard } from '../../components/DestinationCard';
+import { RecipientCard } from '../../components/DestinationCard';
 import { FetchingLoader } from '../../components/FetchingLoader';
+import { LocationPrompt } from '../../components/LocationPrompt';
 import { OrderDetailsCard } from '../../components/OrderDetailsCard';
 import { toDecimalText } from '../../services/geoPoint';
-import { useCurrentLocation } from '../../services/useCurrentLocation';
+import { usePositionGate } from '../../services/usePositionGate';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
 import { selectSrcDestState, setLatLng, setMarkOrderDeliveryId, toggleLoader } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AssignedStatus, ButtonType, OrderStatus } from '../../utils/constants';
-import { formatter, getDestinationLabel } from '../../utils/common';
 import { displayText, recordsOf } from '../../utils/serverValues';
 import { showToastNotification } from '../../utils/toast';
 import type { OtpValidationParams } from '../OtpValidation';
 import { SUCCESS_PICTURES, type SuccessScreenParams } from '../SuccessScreen';
 import { markDeliveryStep, paymentStep } from './decisions';
-import { LocationModal } from './LocationModal';
 import { PaymentOptions, paymentOptions } from './PaymentOptions';
 import { ProofStep } from './ProofStep';
 import { proofFacilities, requestProofPermission } from './upiProof';
 import { useDeliveryRows } from './useDeliveryRows';
 
 type Overlay = '' | 'modal' | 'cancel' | 'reasons' | 'payment' | 'takeProof' | 'confirm';
-
-function amountText(value: unknown): string {
-  const amount = Number(value);
-  return formatter.format(Number.isFinite(amount) ? amount : 0);
-}
 
 type Props = StackScreenProps<RootStackParamList, 'DeliveryDetails'>;
 
@@ -54,27 +48,18 @@ export function DeliveryDetails({ navigation }: Props) {
   const [chosenId, setChosenId] = useState<number>();
   const [chosenOption, setChosenOption] = useState('');
   const [reasons, setReasons] = useState<CancellationReason[]>([]);
-  const { currentLocation, isFetchingLocation, getLocationDetails } = useCurrentLocation(() =>
-    setOverlay('modal'),
+  const { currentLocation, isFetchingLocation, requirePosition } = usePositionGate(
+    () => setOverlay('modal'),
+    'everyReturn',
   );
-
-  // Back in the foreground, the rider may have moved (or turned location on).
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void getLocationDetails();
-    });
-    return () => subscription.remove();
-  }, [getLocationDetails]);
 
   const close = () => setOverlay('');
   const chosen = rows?.find((row) => row.id === chosenId);
 
-  // Without a position only a new fetch starts; the rider taps again once it is there.
+  // The shipment tapped is remembered even when the tap only starts a position fetch.
   const hasPosition = (id: number | undefined): boolean => {
     setChosenId(id);
-    if (currentLocation) return true;
-    void getLocationDetails();
-    return false;
+    return requirePosition() !== undefined;
   };
 
   const selectPayment = (givenId?: number) => {
@@ -185,19 +170,7 @@ export function DeliveryDetails({ navigation }: Props) {
       {isFetchingLocation ? <FetchingLoader message={t('FETCHING_LOCATION')} showLoader /> : null}
       {rows?.length ? (
         <ScrollView contentContainerStyle={styles.content}>
-          <DestinationCard
-            showCustomerDetails
-            showItemsInfo
-            showDivider
-            label={getDestinationLabel(displayText(recipient.destination_type))}
-            contactPersonName={displayText(recipient.destination_poc_name)}
-            address={displayText(recipient.destination_address)}
-            contactNo={displayText(recipient.destination_contact)}
-            itemsDetailsAttributes={[
-              { key: t('TOTAL_ITEMS'), value: displayText(recipient.total_item) },
-              { key: t('TOTAL_AMOUNT_TO_COLLECT'), value: amountText(recipient.total_amount) },
-            ]}
-          />
+          <RecipientCard recipient={recipient} />
           {rows.map((row, index) => (
             <OrderDetailsCard
               key={row.id === undefined ? `row-${index}` : String(row.id)}
@@ -214,7 +187,7 @@ export function DeliveryDetails({ navigation }: Props) {
           ))}
         </ScrollView>
       ) : null}
-      {overlay === 'modal' ? <LocationModal onClose={close} /> : null}
+      {overlay === 'modal' ? <LocationPrompt onClose={close} /> : null}
       {overlay === 'payment' ? (
         <BottomDrawer
           visible

@@ -16,8 +16,7 @@ import {
 } from '../http';
 import type { Handler } from '../runtime';
 import type { DevState } from '../state';
-import type { StoredShipment } from '../types';
-import type { StoredOtp } from './orders';
+import { covers, ownShipments, refuse, type StoredOtp } from './orders';
 
 // A recorded payment of some shipments; the status lookup reads these.
 export interface StoredPayment {
@@ -41,20 +40,6 @@ const fileId: Check<number | string> = (value, name) => {
   throw badRequest(`${name} must be the id of an uploaded file`);
 };
 
-function refuse(errorMsg: string) {
-  return json(200, { error: { errorMsg } });
-}
-
-function own(state: DevState, mobile: string, ids: number[]): StoredShipment[] | string {
-  const found: StoredShipment[] = [];
-  for (const id of ids) {
-    const item = state.shipments.find((s) => s.id === id && s.rider_mobile === mobile);
-    if (!item) return `Shipment ${id} is not assigned to you`;
-    found.push(item);
-  }
-  return found;
-}
-
 export function isPaid(state: DevState, id: number): boolean {
   return state.payments.some((payment) => payment.shipment_ids.includes(id));
 }
@@ -62,8 +47,7 @@ export function isPaid(state: DevState, id: number): boolean {
 // The code a check is about: the one of the token, or without a token (the recipient got the code
 // at pickup) the latest of this kind sent for these shipments.
 function codeFor(state: DevState, mobile: string, token: string, type: string, ids: number[]) {
-  const fits = (otp: StoredOtp) =>
-    otp.rider_mobile === mobile && otp.otp_type === type && ids.every((id) => otp.shipment_ids.includes(id));
+  const fits = (otp: StoredOtp) => otp.rider_mobile === mobile && otp.otp_type === type && covers(otp, ids);
   if (token) {
     const otp = state.otps[token];
     return otp && fits(otp) ? otp : undefined;
@@ -78,7 +62,7 @@ export function addDeliveryRoutes(router: Router<Handler>): void {
       '/v1/order/payment-status',
       withRider(({ req, state, mobile }) => {
         const { shipment_id_list } = queryOf(req, { shipment_id_list: idList });
-        const items = own(state, mobile, shipment_id_list.split(',').map(Number));
+        const items = ownShipments(state, mobile, shipment_id_list.split(',').map(Number));
         if (typeof items === 'string') return refuse(items);
         return json(200, {
           payment_status: items.map((item) => ({
@@ -108,7 +92,7 @@ export function addDeliveryRoutes(router: Router<Handler>): void {
           return refuse('A UPI payment needs its screenshot');
         if (body.type === 'Cash' && body.file_id !== undefined)
           return refuse('A cash payment has no screenshot');
-        const items = own(state, mobile, body.shipment_ids);
+        const items = ownShipments(state, mobile, body.shipment_ids);
         if (typeof items === 'string') return refuse(items);
         const wrong = items.find((item) => item.status !== 'Picked');
         if (wrong) return refuse(`Shipment ${wrong.id} is ${wrong.status}, not Picked`);
@@ -129,7 +113,7 @@ export function addDeliveryRoutes(router: Router<Handler>): void {
             shipment_id_list: listOf(int, { nonEmpty: true }),
           }),
         );
-        const items = own(state, mobile, body.shipment_id_list);
+        const items = ownShipments(state, mobile, body.shipment_id_list);
         if (typeof items === 'string') return refuse(items);
         const otp = codeFor(state, mobile, body.token, body.otp_type, body.shipment_id_list);
         if (!otp) return refuse('No code was sent for these shipments');

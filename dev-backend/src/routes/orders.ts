@@ -59,7 +59,7 @@ export const SHIPMENT_CODE_DIGITS = 4;
 const idText = matching(/^\d+$/, 'a whole number');
 
 // A refusal the app shows from a successful reply: `error.errorMsg`.
-function refuse(errorMsg: string) {
+export function refuse(errorMsg: string) {
   return json(200, { error: { errorMsg } });
 }
 
@@ -93,7 +93,8 @@ function shipmentReply(state: DevState, item: StoredShipment, origin: string) {
   };
 }
 
-function ownShipments(state: DevState, mobile: string, ids: number[]): StoredShipment[] | string {
+// The rider's own shipments of these ids, or why not.
+export function ownShipments(state: DevState, mobile: string, ids: number[]): StoredShipment[] | string {
   const found: StoredShipment[] = [];
   for (const id of ids) {
     const item = state.shipments.find((s) => s.id === id && s.rider_mobile === mobile);
@@ -103,7 +104,7 @@ function ownShipments(state: DevState, mobile: string, ids: number[]): StoredShi
   return found;
 }
 
-function covers(otp: StoredOtp, ids: number[]): boolean {
+export function covers(otp: StoredOtp, ids: number[]): boolean {
   return ids.every((id) => otp.shipment_ids.includes(id));
 }
 
