@@ -219,12 +219,15 @@ describe('the centre search', () => {
     typeSearch('Krishi & Agro');
     await waitFor(async () => expect(await queries()).toHaveLength(2));
     await settle(store);
+    // The found centre is drawn before the requests are read, so the list's late cells land within act.
+    await waitFor(() =>
+      expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
+        'Sai Krishi & Agro Kendra, Yeola',
+      ]),
+    );
     const [, seen] = await seenRequests(server, YC_LIST);
     expect(seen.query.search).toBe('Krishi & Agro');
     expect((seen as unknown as { status: number }).status).toBe(200);
-    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
-      'Sai Krishi & Agro Kendra, Yeola',
-    ]);
   });
 
   it('asks for page 2 of a search with the same search', async () => {
@@ -236,10 +239,12 @@ describe('the centre search', () => {
     await settle(store);
     act(() => fireEvent(screen.getByTestId('centre-list'), 'onEndReached'));
     await waitFor(() => expect(store.getState().sourceList.source_list).toHaveLength(9));
-    expect((await queries()).slice(1)).toEqual([
-      'page=1&limit=5&status=collected&search=Yarlen%20Centre&deposit_type=offline',
-      'page=2&limit=5&status=collected&search=Yarlen%20Centre&deposit_type=offline',
-    ]);
+    await waitFor(async () =>
+      expect((await queries()).slice(1)).toEqual([
+        'page=1&limit=5&status=collected&search=Yarlen%20Centre&deposit_type=offline',
+        'page=2&limit=5&status=collected&search=Yarlen%20Centre&deposit_type=offline',
+      ]),
+    );
     act(() => fireEvent(screen.getByTestId('centre-list'), 'onEndReached'));
     await pause(200);
     expect(await queries()).toHaveLength(3);
