@@ -12,7 +12,7 @@ const stages = [
       (await run('node', ['--test', 'scripts/test/no-secret-logging.test.mjs'])) ||
       run('npx', ['tsx', 'scripts/render-art.ts', '--check']),
   ],
-  ['unit', () => run('npx', ['jest', '--ci'])],
+  ['unit', () => run('npx', ['jest', '--ci', '--maxWorkers=50%'])],
   ['dev-backend', () => run('npm', ['run', '--silent', 'test:backend'])],
   [
     'android',

@@ -1,5 +1,6 @@
 // Shared by the client's tests: a dev back end per test file, its control surface, and what the
 // rider would see (toasts) or what the server received.
+import { act } from '@testing-library/react-native';
 import { create } from 'axios';
 import Toast from 'react-native-toast-message';
 
@@ -43,8 +44,16 @@ export async function control(
   path: string,
   body?: unknown,
 ) {
-  const response = await plain.request({ method, url: `${server.url}/__dev${path}`, data: body });
-  return response.data as unknown;
+  const ask = async () =>
+    (await plain.request({ method, url: `${server.url}/__dev${path}`, data: body })).data;
+  // A screen may draw a reply of its own while the test waits here: that drawing belongs inside act.
+  // Within waitFor (which turns the act environment off while it polls) the call runs as it is.
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return ask();
+  let data: unknown;
+  await act(async () => {
+    data = await ask();
+  });
+  return data;
 }
 
 export async function resetBackend(server: DevBackend): Promise<void> {

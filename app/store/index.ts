@@ -34,7 +34,12 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefault) => getDefault().concat(pagedListMiddleware()),
+    // The development checks still run; they only warn about their own duration later, since a busy
+    // machine makes the default 32 ms threshold a report about the machine, not about the app.
+    middleware: (getDefault) =>
+      getDefault({ immutableCheck: { warnAfter: 250 }, serializableCheck: { warnAfter: 250 } }).concat(
+        pagedListMiddleware(),
+      ),
   });
 }
 
