@@ -19,7 +19,7 @@ import type { DevState } from '../state';
 import type { DepositType } from '../types';
 import { depositTypeOfEntity } from './cash';
 import { base64Text, SIGNATURES } from './files';
-import { SHIPMENT_CODE_DIGITS } from './orders';
+import { refuse, SHIPMENT_CODE_DIGITS } from './orders';
 
 // A deposit started and waiting for the receiving party's code.
 export interface StoredDepositOtp {
@@ -30,10 +30,6 @@ export interface StoredDepositOtp {
   deposit_type: DepositType;
   medium: 'sms' | 'ivr';
   rider_mobile: string;
-}
-
-function refuse(errorMsg: string) {
-  return json(200, { error: { errorMsg } });
 }
 
 function pendingRows(state: DevState, mobile: string, sourceId: number, depositType: DepositType) {
