@@ -19,8 +19,9 @@ export const FAULTS = {
   '400 text error': { status: 400, body: { error: FAULT_TEXT } },
   '200 errorMsg': { status: 200, body: { error: { errorMsg: FAULT_MSG } } },
   'HTTP 403': { status: 403, body: {} },
-  // Chromium sends a request again once when a reused connection drops: both attempts drop.
-  dropped: { drop: true, times: 2 },
+  // Chromium sends a request again, several times, when its connection drops before any reply:
+  // every attempt drops until the cell ends (the next cell's reset clears the queue).
+  dropped: { drop: true, times: 50 },
   'past timeout': { delayMs: E2E_REQUEST_TIMEOUT_MS + 1500 },
 } satisfies Record<string, Omit<Fault, 'path'>>;
 
@@ -83,7 +84,14 @@ export const loaderGone = (page: Page) =>
 
 const toastsOf = (page: Page) => page.evaluate('[...(window.__toasts || [])]') as Promise<string[]>;
 
-type Result = { screen: string; endpoint: string; fault: FaultName; toasts: string; state: string; ok: boolean };
+type Result = {
+  screen: string;
+  endpoint: string;
+  fault: FaultName;
+  toasts: string;
+  state: string;
+  ok: boolean;
+};
 
 export function faultMatrix(title: string, rows: Row[], options: Parameters<typeof sessionPerFile>[0] = {}) {
   const session = sessionPerFile(options);
@@ -92,13 +100,23 @@ export function faultMatrix(title: string, rows: Row[], options: Parameters<type
 
   after(() => {
     const head = ['screen', 'endpoint', 'fault', 'toast(s)', 'state afterwards', ''];
-    const lines = results.map((r) => [r.screen, r.endpoint, r.fault, r.toasts, r.state, r.ok ? 'ok' : 'FAILED']);
+    const lines = results.map((r) => [
+      r.screen,
+      r.endpoint,
+      r.fault,
+      r.toasts,
+      r.state,
+      r.ok ? 'ok' : 'FAILED',
+    ]);
     const widths = head.map((_, column) => Math.max(...[head, ...lines].map((line) => line[column].length)));
     const format = (line: string[]) => line.map((cell, column) => cell.padEnd(widths[column])).join(' | ');
     console.log(
-      [`\nFault matrix: ${title}`, format(head), widths.map((w) => '-'.repeat(w)).join('-+-'), ...lines.map(format)].join(
-        '\n',
-      ),
+      [
+        `\nFault matrix: ${title}`,
+        format(head),
+        widths.map((w) => '-'.repeat(w)).join('-+-'),
+        ...lines.map(format),
+      ].join('\n'),
     );
   });
 

@@ -19,7 +19,8 @@ const transactions = async (session: Session) => {
   await session.page.getByRole('button', { name: HAND_OVER }).waitFor({ timeout: 15_000 });
   await visible(session.page, en.VIEW_DETAILS).first().waitFor({ timeout: 15_000 });
 };
-const onCashScreen = ({ page }: Session) => visible(page, en.TRANSACTION_DETAILS).waitFor({ timeout: 15_000 });
+const onCashScreen = ({ page }: Session) =>
+  visible(page, en.TRANSACTION_DETAILS).waitFor({ timeout: 15_000 });
 
 const rows: Row[] = [
   {

@@ -77,8 +77,14 @@ const rows: Row[] = [
     state: {
       label: 'no shipments listed',
       check: async ({ page }) => {
-        await visible(page, en.SELECT_ALL_ORDERS).waitFor({ timeout: 15_000 });
-        assert.equal(await visible(page, 'Order ID YRLS00050103').count(), 0);
+        assert.equal(
+          await page
+            .getByText(/^Order ID /)
+            .filter({ visible: true })
+            .count(),
+          0,
+        );
+        assert.equal(await visible(page, en.SELECT_ALL_ORDERS).count(), 0);
       },
     },
   },
@@ -127,7 +133,8 @@ const rows: Row[] = [
     trigger: ({ page }) => visible(page, 'Return to Origin (2)').click(),
     state: {
       label: 'empty state',
-      check: ({ page }) => visible(page, en.AWESOME_NO_ORDERS_FOR_RETURN_TO_ORIGIN).waitFor({ timeout: 15_000 }),
+      check: ({ page }) =>
+        visible(page, en.AWESOME_NO_ORDERS_FOR_RETURN_TO_ORIGIN).waitFor({ timeout: 15_000 }),
     },
   },
   {

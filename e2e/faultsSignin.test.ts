@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { en } from '../app/i18n/locales/en';
-import { FAULT_MSG, faultMatrix, visible, type FaultName, type Row } from './faultMatrix';
+import { faultMatrix, visible, type Row } from './faultMatrix';
 import type { Session } from './harness';
 
 const RIDER = '9876543210';
@@ -33,7 +33,8 @@ const rows: Row[] = [
     method: 'POST',
     reach: numberEntered,
     trigger: ({ page }) => page.getByRole('button', { name: en.NEXT }).click(),
-    toasts: (fault: FaultName) => (fault === '200 errorMsg' ? [FAULT_MSG] : [en.SOMETHING_WENT_WRONG]),
+    // The screen's own message for a failed send takes the place of the client's.
+    toasts: () => [en.SOMETHING_WENT_WRONG],
     state: {
       label: 'stays on the number',
       check: async ({ page }) => {
