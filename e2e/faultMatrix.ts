@@ -51,7 +51,7 @@ export type Row = {
   // The toasts the rider sees when the screen adds its own: one shows at a time, so a message the
   // screen shows at once takes the client's place.
   toasts?: (fault: FaultName) => string[];
-  prepare?: (session: Session) => Promise<void>;
+  prepare?: (session: Session) => Promise<unknown>;
 };
 
 // Every toast the page shows, in order, kept in the page so replaced toasts are seen too. A plain
