@@ -72,6 +72,34 @@ const TOAST_RECORDER = `
   new MutationObserver(scan).observe(document, { subtree: true, childList: true, characterData: true });
 `;
 
+// Tokens handed to the first load through the address, stored before the app's own scripts run:
+// one page load where openSignedIn needs two.
+const STORAGE_SEEDER = `
+  if (location.hash.startsWith('#seed=')) {
+    const seed = JSON.parse(decodeURIComponent(location.hash.slice(6)));
+    localStorage.clear();
+    sessionStorage.clear();
+    for (const [key, value] of Object.entries(seed.local)) localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(seed.session)) sessionStorage.setItem(key, value);
+    history.replaceState(null, '', location.pathname);
+  }
+`;
+
+export async function openSignedInFast(
+  { page, backend }: Session,
+  mobileNumber = '9876543210',
+): Promise<void> {
+  const tokens = await backend.tokens(mobileNumber);
+  const seed = {
+    local: { already_launched: 'true', 'settings.lang': JSON.stringify('en') },
+    session: {
+      access_token: JSON.stringify(tokens.access_token),
+      refresh_token: JSON.stringify(tokens.refresh_token),
+    },
+  };
+  await page.goto(`${backend.url}/#seed=${encodeURIComponent(JSON.stringify(seed))}`);
+}
+
 export const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -127,6 +155,7 @@ export function faultMatrix(title: string, rows: Row[], options: Parameters<type
         const { page, context, backend } = session;
         if (!recorderOn) {
           await context.addInitScript({ content: TOAST_RECORDER });
+          await context.addInitScript({ content: STORAGE_SEEDER });
           recorderOn = true;
         }
         const expected = row.toasts?.(fault) ?? [CLIENT_TOAST[fault]];

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 
 import { en } from '../app/i18n/locales/en';
-import { faultMatrix, loaderGone, visible, type Row } from './faultMatrix';
-import { openSignedIn, type Session } from './harness';
+import { faultMatrix, loaderGone, openSignedInFast, visible, type Row } from './faultMatrix';
+import type { Session } from './harness';
 
 const HAND_OVER = `${en.HAND_OVER_CASH} ₹3,615.00`;
 
 const home = async (session: Session) => {
-  await openSignedIn(session);
+  await openSignedInFast(session);
   await visible(session.page, en.MY_TASK).waitFor({ timeout: 30_000 });
   await visible(session.page, '₹7,800.00').waitFor({ timeout: 15_000 });
   await loaderGone(session.page);

@@ -1,14 +1,14 @@
 // Steps of the order workflow the fault tests share: each goes from Home to one screen.
 import { en } from '../app/i18n/locales/en';
-import { visible } from './faultMatrix';
-import { openSignedIn, until, type Session } from './harness';
+import { openSignedInFast, visible } from './faultMatrix';
+import { until, type Session } from './harness';
 
 type Shipment = { id: number; status: string };
 export const statusOf = async ({ backend }: Session, id: number) =>
   (await backend.state<{ shipments: Shipment[] }>()).shipments.find((item) => item.id === id)?.status;
 
 export const home = async (session: Session) => {
-  await openSignedIn(session);
+  await openSignedInFast(session);
   await visible(session.page, 'Pickup Orders (6)').waitFor({ timeout: 30_000 });
 };
 export const pickupPoints = async (session: Session) => {
