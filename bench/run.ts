@@ -98,7 +98,8 @@ function kib(bytes: number): string {
 async function main(): Promise<void> {
   fs.mkdirSync(out, { recursive: true });
   const appDir = path.join(out, 'app');
-  const blankDir = blankAppDir(path.join(os.tmpdir(), 'movro-bench-blank'));
+  // A folder of this run's own: benchmarks of other work trees may run at the same time.
+  const blankDir = blankAppDir(fs.mkdtempSync(path.join(os.tmpdir(), 'movro-bench-blank-')));
 
   const builds: Build[] = [
     // The splash is the first screen: the loader before it only stands in while the gate probes.
@@ -215,6 +216,8 @@ async function main(): Promise<void> {
     }
   }
   fs.writeFileSync(path.join(out, 'results.json'), `${JSON.stringify({ ...rows, packages }, null, 2)}\n`);
+  // The blank app's node_modules is a link: removing the folder leaves the real one alone.
+  fs.rmSync(blankDir, { recursive: true, force: true });
 }
 
 main().catch((error: unknown) => {

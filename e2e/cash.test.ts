@@ -91,7 +91,7 @@ test('Deposit Cash leads to the cash lists, three pages deep, and on through the
   await loaderGone(page);
   await confirm.click();
 
-  await visible(page, 'HyperlocalAmountDetails').waitFor({ timeout: 15_000 });
+  await visible(page, en.ENTER_THE_DETAILS_FOR_CASH_DEPOSIT).waitFor({ timeout: 15_000 });
   await visible(page, 'Yarlen Centre: ₹3,615.00').waitFor();
   const payable = (await backend.requests()).filter(
     (request) => request.path === '/v1/cash-in-hand/cash-to-be-deposited',

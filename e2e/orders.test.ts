@@ -56,7 +56,7 @@ test('the delivery tile lists the recipients of every source and opens the deliv
   assert.deepEqual(await queriesOf('/v1/order/destination'), [{ status: 'Picked' }]);
 
   await visible(page, 'Prakash Thorat').click();
-  await visible(page, 'DeliveryDetails').waitFor({ timeout: 15_000 });
+  await visible(page, en.MARK_DELIVERY).waitFor({ timeout: 15_000 });
 });
 
 test('the return tile lists the return points and opens the returns of one', async () => {

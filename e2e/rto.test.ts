@@ -56,7 +56,7 @@ test('a return without a code ends on the success screen and then Home', async (
   await visible(page, 'Return to Origin (1)').waitFor({ timeout: 15_000 });
 });
 
-test('with the return code switched on, the return sends the code and opens the code screen', async () => {
+test('with the return code switched on, the code sent to the point completes the return', async () => {
   const { page } = session;
   await askForCode(true);
   const confirm = await openReturnsOfNode(page);
@@ -66,11 +66,21 @@ test('with the return code switched on, the return sends the code and opens the 
   assert.deepEqual(await bodiesOf('/v1/otp/send'), [
     { language: 'english', otp_type: 'otp_rto', shipment_id_list: [RETURNED], medium: 'sms' },
   ]);
-  const state = await session.backend.state<{ otps: Record<string, { shipment_ids: number[] }> }>();
+  const state = await session.backend.state<{
+    otps: Record<string, { otp_type: string; code: string; shipment_ids: number[] }>;
+  }>();
+  const sent = Object.values(state.otps).filter((otp) => otp.otp_type === 'otp_rto');
   assert.deepEqual(
-    Object.values(state.otps).map((otp) => otp.shipment_ids),
+    sent.map((otp) => otp.shipment_ids),
     [[RETURNED]],
   );
   assert.deepEqual(await bodiesOf('/v1/validate-stage'), []);
   assert.equal(await statusOf(RETURNED), 'Delivery Cancelled');
+
+  for (const [index, digit] of [...sent[0].code].entries()) {
+    await page.getByTestId(`otp-field-${index}`).fill(digit);
+  }
+  await page.getByRole('button', { name: en.CONFIRM, exact: true }).filter({ visible: true }).click();
+  await visible(page, en.ORDER_SUCCESSFULLY_RETURN).waitFor({ timeout: 15_000 });
+  assert.equal(await statusOf(RETURNED), 'RTO');
 });

@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 
 import { JPEG_BASE64, PNG_BASE64 } from '../../jest/pictures';
 import { stripDataUrlPrefix, uploadFile } from './files';
-import { addFault, control, seenRequests, signIn, withDevBackend } from './test-helpers';
+import { expectConsole } from '../../jest/consoleGuard';
+import { addFault, control, FAILURE_LOGS, seenRequests, signIn, withDevBackend } from './test-helpers';
 
 const PATH = '/v1/common/file';
 const backend = withDevBackend();
@@ -69,6 +70,7 @@ describe('uploadFile', () => {
   });
 
   it('gives nothing when the back end refuses the picture, and the rider sees its reason', async () => {
+    expectConsole('error', FAILURE_LOGS.pictureWithoutId);
     const notAPicture = Buffer.from('%PDF-1.7 receipt').toString('base64');
     await expect(uploadFile(notAPicture)).resolves.toBeUndefined();
     expect(backend.toasts()).toEqual([
@@ -78,13 +80,15 @@ describe('uploadFile', () => {
   });
 
   it.each([
-    ['fails', { status: 500 }],
-    ['is dropped', { drop: true }],
-    ['carries no id', { status: 200, body: { success: true } }],
-    ['carries an empty id', { status: 200, body: { id: '' } }],
-    ['is no record', { status: 200, body: [] }],
-  ])('gives nothing, without throwing, when the reply %s', async (_label, fault) => {
+    ['fails', { status: 500 }, FAILURE_LOGS.pictureUpload],
+    ['is dropped', { drop: true }, FAILURE_LOGS.pictureUpload],
+    ['carries no id', { status: 200, body: { success: true } }, FAILURE_LOGS.pictureWithoutId],
+    ['carries an empty id', { status: 200, body: { id: '' } }, FAILURE_LOGS.pictureWithoutId],
+    ['is no record', { status: 200, body: [] }, FAILURE_LOGS.pictureWithoutId],
+  ])('gives nothing, without throwing, when the reply %s', async (_label, fault, log) => {
+    const logged = expectConsole('error', log);
     await addFault(backend.server, { path: PATH, ...fault });
     await expect(uploadFile(JPEG_BASE64)).resolves.toBeUndefined();
+    expect(logged.calls).toHaveLength(1);
   });
 });

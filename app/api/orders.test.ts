@@ -9,7 +9,15 @@ import {
   validateStage,
   type StageChange,
 } from './orders';
-import { addFault, seenRequests, signIn, withDevBackend } from './test-helpers';
+import {
+  addFault,
+  expectFailedLoadLog,
+  FAILURE_LOGS,
+  seenRequests,
+  signIn,
+  withDevBackend,
+} from './test-helpers';
+import { expectConsole } from '../../jest/consoleGuard';
 
 const backend = withDevBackend();
 beforeEach(async () => {
@@ -110,11 +118,12 @@ describe('fetchList', () => {
   });
 
   it.each([
-    ['fails', { status: 500 }],
-    ['is dropped', { drop: true }],
-    ['carries an error', { status: 200, body: { error: { errorMsg: 'No sources' } } }],
-    ['has no body', { status: 200, body: '' }],
-  ])('gives nothing, without throwing, when the reply %s', async (_label, fault) => {
+    ['fails', { status: 500 }, true],
+    ['is dropped', { drop: true }, true],
+    ['carries an error', { status: 200, body: { error: { errorMsg: 'No sources' } } }, false],
+    ['has no body', { status: 200, body: '' }, false],
+  ])('gives nothing, without throwing, when the reply %s', async (_label, fault, logs) => {
+    if (logs) expectFailedLoadLog('/v1/order/source');
     await addFault(backend.server, { path: '/v1/order/source', ...fault });
     await expect(fetchList(ApiEndpoints.ORDER_SOURCE_LIST, { status: 'Assigned' })).resolves.toBeUndefined();
   });
@@ -150,6 +159,7 @@ describe('validateStage', () => {
   });
 
   it('gives nothing when the request fails', async () => {
+    expectConsole('error', FAILURE_LOGS.stageChange);
     await addFault(backend.server, { path: '/v1/validate-stage', drop: true });
     await expect(
       validateStage(stageChangeRequest({ shipmentIds: [50101], status: 'Picked' })),

@@ -103,9 +103,21 @@ export function withDevBackend(): { readonly server: DevBackend; readonly toasts
 export const FAILURE_LOGS = {
   cashInHand: /^Could not load the cash in hand: /,
   dutyState: /^Could not change the duty state: /,
+  stageChange: /^Could not change the shipments' stage: /,
+  codeCheck: /^Could not check the code: /,
+  payment: /^Could not record the payment: /,
+  // A warning, not an error: the delivery goes on without the status.
+  paymentStatus: /^Could not look up the payment status: /,
+  pictureUpload: /^Could not upload the picture: /,
+  pictureWithoutId: /^The picture upload replied without a file id$/,
 } as const;
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// A list or page request that failed names its path (without the query).
+export function expectFailedLoadLog(path: string) {
+  return expectConsole('error', new RegExp(`^Could not load ${escaped(path)}: `));
+}
 
 // A refresh that fails (and logs the rider out) leaves one line per request it failed.
 export function expectFailedRefreshLog(reason: string) {

@@ -28,8 +28,10 @@ const debug = (__DEV__ || settings.BUILD_TYPE === 'debug') && process.env.NODE_E
 // the same tables and language.
 const i18n = withPlugin(LanguageDetector).use(initReactI18next);
 
-// Settles once the detector has answered and the start-up language is current.
-export const i18nReady = i18n.init({
+// Settles once the detector has answered and the start-up language is current. Declared apart from
+// its export: the bundler's tree shaking drops an unused `export const` with its initialiser, and
+// this one starts localisation whether or not anything awaits it.
+const i18nReady = i18n.init({
   resources: buildResources(),
   ns: [NAMESPACE.main],
   defaultNS: NAMESPACE.main,
@@ -43,4 +45,5 @@ export const i18nReady = i18n.init({
   debug,
 });
 
+export { i18nReady };
 export default i18n;

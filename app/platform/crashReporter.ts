@@ -1,4 +1,12 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports: a namespace import would keep every export of the SDK in the bundle.
+import {
+  captureException as reportException,
+  captureMessage as reportMessage,
+  init,
+  wrap,
+  type Breadcrumb,
+  type ErrorEvent,
+} from '@sentry/react-native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
@@ -6,7 +14,7 @@ import { AppIdentity } from '../shell/identity';
 import { MASK, maskText } from '../utils/mask';
 import { settings } from '../utils/settings';
 
-type Scrubbable = Sentry.ErrorEvent | Sentry.Breadcrumb;
+type Scrubbable = ErrorEvent | Breadcrumb;
 
 // Wider than the inspector's list: a crash report must never carry anything that opens an account.
 const SECRET_KEY = /(authorization|cookie|token|secret|password|^otp$|^code$|mobile|phone)/i;
@@ -36,7 +44,7 @@ export function scrubEvent<T extends Scrubbable>(event: T): T {
 
 export function initCrashReporter(): void {
   const dsn = settings.CRASH_REPORTER_DSN;
-  Sentry.init({
+  init({
     dsn,
     enabled: !!dsn,
     release: AppIdentity.release,
@@ -49,13 +57,13 @@ export function initCrashReporter(): void {
 }
 
 export function captureException(error: unknown): void {
-  Sentry.captureException(error);
+  reportException(error);
 }
 
 export function captureMessage(message: string): void {
-  Sentry.captureMessage(message);
+  reportMessage(message);
 }
 
 export function wrapRoot<P extends Record<string, unknown>>(Component: ComponentType<P>): ComponentType<P> {
-  return Platform.OS === 'android' ? Sentry.wrap(Component) : Component;
+  return Platform.OS === 'android' ? wrap(Component) : Component;
 }

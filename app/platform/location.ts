@@ -1,16 +1,23 @@
-import * as Location from 'expo-location';
+import {
+  Accuracy,
+  enableNetworkProviderAsync,
+  getCurrentPositionAsync,
+  getForegroundPermissionsAsync,
+  requestForegroundPermissionsAsync,
+  type LocationPermissionResponse,
+} from 'expo-location';
 
 export type LocationPermissionResult = 'granted' | 'denied' | 'never_ask_again';
 
 export type LocationFix = { latitude: number; longitude: number };
 
 // Approximate location alone is not enough: order stages need the precise fix.
-function isFine(response: Location.LocationPermissionResponse): boolean {
+function isFine(response: LocationPermissionResponse): boolean {
   return response.granted && (response.android?.accuracy ?? 'fine') === 'fine';
 }
 
 export async function hasFineLocationPermission(): Promise<boolean> {
-  return isFine(await Location.getForegroundPermissionsAsync());
+  return isFine(await getForegroundPermissionsAsync());
 }
 
 // From Android 14 on, a location-type foreground service started without the permission throws
@@ -20,7 +27,7 @@ export function canRunLocationService(): Promise<boolean> {
 }
 
 export async function requestFineLocationPermission(): Promise<LocationPermissionResult> {
-  const response = await Location.requestForegroundPermissionsAsync();
+  const response = await requestForegroundPermissionsAsync();
   if (isFine(response)) return 'granted';
   return response.canAskAgain ? 'denied' : 'never_ask_again';
 }
@@ -28,14 +35,14 @@ export async function requestFineLocationPermission(): Promise<LocationPermissio
 // Resolves at once when location is already on; rejects when the rider says no. Expo's prompt
 // builds its own location request: it takes no intervals.
 export async function enableLocationServices(): Promise<void> {
-  await Location.enableNetworkProviderAsync();
+  await enableNetworkProviderAsync();
 }
 
 // Android's single fix has no time-out of its own, so it races a timer.
 export function getHighAccuracyFix(timeoutMs: number): Promise<LocationFix> {
   return new Promise<LocationFix>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`No location fix within ${timeoutMs} ms`)), timeoutMs);
-    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }).then(
+    getCurrentPositionAsync({ accuracy: Accuracy.High }).then(
       ({ coords }) => {
         clearTimeout(timer);
         resolve({ latitude: coords.latitude, longitude: coords.longitude });

@@ -11,9 +11,11 @@ import { storeData } from '../utils/storage';
 import { beaconTask, MAX_BUFFERED_POINTS } from './beacon';
 import {
   advance,
+  holdNextFix,
   KEY,
   legacyPoints,
   mountAndStartService,
+  passTime,
   PING,
   sentBatches as sentTo,
   settle,
@@ -152,14 +154,9 @@ describe('location beacon', () => {
     AppStore.dispatch(setAppConfig({ beacon_timer: 10, otp_timer: 30 }));
     await mountAndStartService();
     const fixCalls = jest.mocked(Location.getCurrentPositionAsync).mock.calls.length;
-    let deliverFix: (fix: Location.LocationObject) => void = () => undefined;
-    jest
-      .mocked(Location.getCurrentPositionAsync)
-      .mockImplementationOnce(() => new Promise((resolve) => (deliverFix = resolve)));
+    const deliverFix = holdNextFix();
 
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(20_000);
-    });
+    await passTime(20_000);
     expect(Location.getCurrentPositionAsync).toHaveBeenCalledTimes(fixCalls + 1);
 
     deliverFix(fixAt(18.7, 73.7));
@@ -188,9 +185,7 @@ describe('location beacon', () => {
     expect(await sentBatches()).toHaveLength(1);
 
     unmount();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
+    await passTime(0);
 
     expect(notifee.stopForegroundService).toHaveBeenCalled();
     expect(isTaskSettled()).toBe(true);
@@ -201,13 +196,8 @@ describe('location beacon', () => {
   it('sends nothing for a fix that arrives after a logout', async () => {
     const toasts = watchToasts();
     const { unmount } = await mountAndStartService();
-    let deliverFix: (fix: Location.LocationObject) => void = () => undefined;
-    jest
-      .mocked(Location.getCurrentPositionAsync)
-      .mockImplementationOnce(() => new Promise((resolve) => (deliverFix = resolve)));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(30_000);
-    });
+    const deliverFix = holdNextFix();
+    await passTime(30_000);
 
     // Logout as the header does it: the tokens go, and the beacon unmounts with the login flag.
     await storeData(STORAGE_KEYS.ACCESS_TOKEN, '');

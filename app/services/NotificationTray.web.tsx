@@ -8,8 +8,8 @@ import {
   subscribeTray,
 } from '../platform/notificationTray';
 import type { DisplayedNotification } from '../platform/notifications';
+import { clockText } from '../utils/clockText';
 import { globalColor } from '../utils/colors';
-import dayjs from '../utils/dayjs';
 
 function TrayItem({ item }: { item: DisplayedNotification }) {
   const service = item.asForegroundService === true;
@@ -26,7 +26,7 @@ function TrayItem({ item }: { item: DisplayedNotification }) {
         <Text style={[styles.title, { color: ink }]}>{item.title}</Text>
         {item.body ? <Text style={[styles.text, { color: ink }]}>{item.body}</Text> : null}
         {item.timestamp !== undefined ? (
-          <Text style={[styles.time, { color: ink }]}>{dayjs(item.timestamp).format('HH:mm')}</Text>
+          <Text style={[styles.time, { color: ink }]}>{clockText(item.timestamp)}</Text>
         ) : null}
         {item.progress ? <View testID="tray-progress" style={styles.progress} /> : null}
       </Pressable>

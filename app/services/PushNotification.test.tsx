@@ -98,8 +98,8 @@ describe('push registration', () => {
     expect(await registrations()).toEqual([
       {
         fcm_token: 'test-push-token',
-        user_device_info: getDeviceName(),
-        user_device_id: getDeviceModel(),
+        user_device_info: await getDeviceName(),
+        user_device_id: await getDeviceModel(),
         activate_notification: true,
       },
     ]);

@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import * as Location from 'expo-location';
 
 import { addFault, signIn } from '../api/test-helpers';
 import { AppStore, setAppConfig } from '../store';
 import type { AppConfig } from '../store/types';
 import {
   advance,
+  holdNextFix,
   KEY,
   legacyPoints,
   mountAndStartService,
+  passTime,
   PING,
   sentBatches as sentTo,
   settle,
@@ -91,21 +92,14 @@ it('counts a 2xx reply of JSON null as delivered', async () => {
 
 it('a tick left from the run before a logout does not hold up the next run', async () => {
   const first = await mountAndStartService();
-  let deliverFix: (fix: Location.LocationObject) => void = () => undefined;
-  jest
-    .mocked(Location.getCurrentPositionAsync)
-    .mockImplementationOnce(() => new Promise((resolve) => (deliverFix = resolve)));
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(30_000);
-  });
+  const deliverFix = holdNextFix();
+  await passTime(30_000);
   first.unmount();
 
   // Signed in again: a new beacon and a new run, while the old tick still waits for its fix.
   await signIn(backend.server);
   await mountAndStartService();
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(30_000);
-  });
+  await passTime(30_000);
   deliverFix(fixAt(18.7, 73.7));
   await act(() => settle());
 

@@ -6,8 +6,8 @@ import {
   stopForegroundService,
 } from '../platform/notifications';
 import { AppStore, selectAppState } from '../store';
+import { indiaTimestamp } from '../utils/clockText';
 import { STORAGE_KEYS } from '../utils/constants';
-import dayjs from '../utils/dayjs';
 import { getData, removeData, storeData } from '../utils/storage';
 import { toDecimalText, type GeoPoint } from './geoPoint';
 import { readPosition } from './useCurrentLocation';
@@ -22,14 +22,13 @@ export type LocationPingBatch = { data: LocationPing[] };
 export const MAX_BUFFERED_POINTS = 2880;
 
 const DEFAULT_BEACON_SECONDS = 30;
-const INDIA_OFFSET_MINUTES = 330;
 const noop = () => undefined;
 
 export function buildLocationPing(point: GeoPoint, at: Date = new Date()): LocationPing {
   return {
     lat: toDecimalText(point.latitude),
     long: toDecimalText(point.longitude),
-    timestamp: dayjs(at).utcOffset(INDIA_OFFSET_MINUTES).format('YYYY-MM-DDTHH:mm:ssZ'),
+    timestamp: indiaTimestamp(at),
   };
 }
 

@@ -2,6 +2,7 @@
 // starts it, and what reached the back end or the buffer.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
+import * as Location from 'expo-location';
 import notifee from 'react-native-notify-kit';
 
 import { renderWithProviders } from '../../jest/render';
@@ -59,6 +60,22 @@ export async function settle(): Promise<void> {
   if (!done) throw new Error('the beacon tick never finished');
 }
 
+// Fake time passes without waiting for the ticks it starts (one held up by `holdNextFix`, say).
+export async function passTime(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+// The next position request waits until the test hands over its fix.
+export function holdNextFix(): (fix: Location.LocationObject) => void {
+  let deliver: (fix: Location.LocationObject) => void = () => undefined;
+  jest
+    .mocked(Location.getCurrentPositionAsync)
+    .mockImplementationOnce(() => new Promise((resolve) => (deliver = resolve)));
+  return (fix) => deliver(fix);
+}
+
 export async function advance(ms: number): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -69,9 +86,7 @@ export async function advance(ms: number): Promise<void> {
 // What the phone does once the tracking notification is up: it starts the registered task.
 export async function mountAndStartService(beforeStart: () => void = () => undefined) {
   const view = renderWithProviders(<ForegroundService />, { store: AppStore });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
+  await passTime(0);
   beforeStart();
   const runner = jest.mocked(notifee.registerForegroundService).mock.calls.at(-1)?.[0];
   if (!runner) throw new Error('no foreground task registered');
@@ -79,9 +94,7 @@ export async function mountAndStartService(beforeStart: () => void = () => undef
   void runner({ id: 'location-tracking' }).then(() => {
     settled = true;
   });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
+  await passTime(0);
   return { ...view, isTaskSettled: () => settled };
 }
 

@@ -15,13 +15,13 @@ export type DeviceInfoUpdate = {
 // Never fails toward its caller: logout must go on when the back end cannot be told.
 export async function updateFcmToken(token: string, activateNotification: boolean): Promise<void> {
   AppStore.dispatch(setFcmToken(token));
-  const body: DeviceInfoUpdate = {
-    fcm_token: token,
-    user_device_info: getDeviceName(),
-    user_device_id: getDeviceModel(),
-    activate_notification: activateNotification,
-  };
   try {
+    const body: DeviceInfoUpdate = {
+      fcm_token: token,
+      user_device_info: await getDeviceName(),
+      user_device_id: await getDeviceModel(),
+      activate_notification: activateNotification,
+    };
     await post(ApiEndpoints.UPDATE_FCM_TOKEN, body);
   } catch (error) {
     warn('Device registration failed', error);

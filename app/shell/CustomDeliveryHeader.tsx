@@ -31,12 +31,14 @@ export function CustomDeliveryHeader({ header, subHeader, phoneNo, onBackPress }
           testID="header-back"
           accessibilityRole="button"
           accessibilityLabel="Back"
+          style={styles.back}
         />
         <Attribute
           header={[header]}
           subHeader={[subHeader ?? '']}
           headingStyle={[styles.title]}
           subHeaderStyle={styles.caption}
+          containerStyles={styles.textBox}
           attrContainerStyle={styles.texts}
         />
         {hasPhone ? (
@@ -60,7 +62,10 @@ const styles = StyleSheet.create({
   withPhone: { paddingVertical: 16 },
   centred: { alignItems: 'center', minHeight: 56 },
   withCaption: { paddingBottom: 12 },
-  texts: { width: '75%', flex: 0 },
+  // `flex: 0` reads as a zero basis on the web, which folds the texts to a word a line.
+  back: { flexShrink: 0 },
+  textBox: { flex: 1 },
+  texts: { width: '75%', flexGrow: 0, flexBasis: 'auto' },
   title: {
     color: COLORS.neutral90,
     ...VARIANTS_STYLES.SEMI_EMPHASIZED,

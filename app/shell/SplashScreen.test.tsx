@@ -1,24 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { Landing, Stack } from '../../jest/stack';
 import { createAppStore, toggleLoader } from '../store';
 import { STORAGE_KEYS } from '../utils/constants';
 import { getData, storeData } from '../utils/storage';
-import type { RootStackParamList } from './routes';
 import { SplashScreen, SPLASH_WAIT_MS } from './SplashScreen';
 
 jest.mock('../i18n/updateLanguage', () => ({ updateLanguage: jest.fn(async () => undefined) }));
 const { updateLanguage } = jest.requireMock('../i18n/updateLanguage') as { updateLanguage: jest.Mock };
-
-const Stack = createStackNavigator<RootStackParamList>();
-
-function Landing({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`landed on ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 function renderSplash() {
   const store = createAppStore();

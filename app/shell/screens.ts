@@ -3,14 +3,12 @@ import type { ComponentType } from 'react';
 import { Login } from '../screens/Login';
 import { SelectLanguage } from '../screens/SelectLanguage';
 import { onDemand } from './onDemand';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 import { SplashScreen } from './SplashScreen';
 
 // The screen of each route. The splash, sign-in and language screens come with the app. Every screen
 // behind sign-in is one line `Route: onDemand(() => import('../screens/Folder'), 'ExportName')`: the
-// browser fetches it when first shown, Android keeps it in its one bundle. Screens still to come show a
-// placeholder.
+// browser fetches it when first shown, Android keeps it in its one bundle.
 export const SCREENS: Record<RouteName, ComponentType<any>> = {
   SplashScreen,
   Login,
@@ -23,11 +21,14 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   SuccessScreen: onDemand(() => import('../screens/SuccessScreen'), 'SuccessScreen'),
   RtoOrder: onDemand(() => import('../screens/RtoOrders'), 'RtoOrders'),
   RtoOrderDetails: onDemand(() => import('../screens/RtoOrderDetails'), 'RtoOrderDetails'),
-  DeliveryDetails: PlaceholderScreen,
-  OtpValidation: PlaceholderScreen,
-  VerifyScreenshot: PlaceholderScreen,
+  DeliveryDetails: onDemand(() => import('../screens/DeliveryDetails'), 'DeliveryDetails'),
+  OtpValidation: onDemand(() => import('../screens/OtpValidation'), 'OtpValidation'),
+  VerifyScreenshot: onDemand(() => import('../screens/VerifyScreenshot'), 'VerifyScreenshot'),
   TransactionDetails: onDemand(() => import('../screens/TransactionDetails'), 'TransactionDetails'),
-  DepositAmount: PlaceholderScreen,
-  AmountBreakUp: PlaceholderScreen,
-  HyperlocalAmountDetails: PlaceholderScreen,
+  DepositAmount: onDemand(() => import('../screens/DepositAmount'), 'DepositAmount'),
+  AmountBreakUp: onDemand(() => import('../screens/AmountBreakUp'), 'AmountBreakUp'),
+  HyperlocalAmountDetails: onDemand(
+    () => import('../screens/HyperlocalAmountDetails'),
+    'HyperlocalAmountDetails',
+  ),
 };

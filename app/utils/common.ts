@@ -2,7 +2,6 @@ import { Linking, Platform } from 'react-native';
 
 import i18n from '../i18n';
 import { DestinationType } from './constants';
-import dayjs from './dayjs';
 import { settings } from './settings';
 
 const PHONE_NUMBER = /^[1-9]\d{9}$/;
@@ -17,27 +16,6 @@ export function isPhoneNumberValid(value: string): boolean {
 
 export function checkNumber(value: string): boolean {
   return typeof value === 'string' && DIGITS.test(value);
-}
-
-function parseUtc(dateTime: string | null | undefined) {
-  if (!dateTime) return null;
-  const parsed = dayjs.utc(dateTime);
-  return parsed.isValid() ? parsed.local() : null;
-}
-
-// A text the server sent that no date can be read from shows the same as a missing one.
-export function utcToLocalTime(dateTime: string | null | undefined, format: string): string {
-  const local = parseUtc(dateTime);
-  return local ? local.format(format) : i18n.t('DATE_NOT_AVAILABLE');
-}
-
-export function getTimeDifference(dateTime: string | null | undefined): string {
-  const local = parseUtc(dateTime);
-  if (!local) return i18n.t('DATE_NOT_AVAILABLE');
-  const minutes = dayjs().diff(local, 'minute');
-  if (minutes <= 60) return `${minutes} mins`;
-  if (minutes <= 4320) return `${Math.floor(minutes / 60)} hrs ${minutes % 60} mins`;
-  return `${Math.floor(minutes / 1440)} days`;
 }
 
 // Case matters: the server's "Farmer" and "YARLEN" are exact; anything else is a centre.

@@ -3,7 +3,7 @@ import { cash, depositEntities } from './seed/cash';
 import { centres } from './seed/centres';
 import { recipients, sourcePoints } from './seed/places';
 import { MAIN_RIDER, NETWORK_LOG_RIDER, SECOND_RIDER } from './seed/riders';
-import { cancellationReasons, shipments } from './seed/shipments';
+import { cancellationReasons, deliveryCodes, shipments } from './seed/shipments';
 import type { DevState } from './state';
 import type { NotificationItem, RiderProfile, TaskTile } from './types';
 
@@ -152,6 +152,7 @@ export function createSeed(now: Date): DevState {
   const points = sourcePoints();
   const people = recipients();
   const money = cash(now, points, people);
+  const parcels = shipments(now);
   return {
     config: { beacon_timer: 30, otp_timer: 30, rto_otp_required: true },
     permissionList: permissionList(),
@@ -165,13 +166,15 @@ export function createSeed(now: Date): DevState {
     pings: {},
     sourcePoints: points,
     recipients: people,
-    shipments: shipments(now),
+    shipments: parcels,
     cancellationReasons: cancellationReasons(),
     depositEntities: depositEntities(),
     cashCollected: money.cashCollected,
     cashDeposited: money.cashDeposited,
     centres: centres(points),
-    otps: {},
     files: [],
+    otps: deliveryCodes(parcels),
+    payments: [],
+    depositOtps: {},
   };
 }

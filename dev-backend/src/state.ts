@@ -1,3 +1,5 @@
+import type { StoredPayment } from './routes/delivery';
+import type { StoredDepositOtp } from './routes/deposits';
 import type { StoredOtp } from './routes/orders';
 import { createSeed } from './seed';
 import type {
@@ -47,6 +49,10 @@ export interface DevState {
   otps: Record<string, StoredOtp>;
   // Pictures uploaded this run, newest last; ids carry on from the back end's earlier uploads.
   files: StoredFile[];
+  // Payments recorded for shipments, in arrival order.
+  payments: StoredPayment[];
+  // Deposits started, by token.
+  depositOtps: Record<string, StoredDepositOtp>;
 }
 
 export type StateKey = keyof DevState;

@@ -106,7 +106,7 @@ describe('shipment codes', () => {
     assert.equal(first.status, 200);
     assert.notEqual(first.body.token, second.body.token);
     const { otps } = (await control(server.url, 'GET', '/state')).body;
-    assert.match(otps[first.body.token].code, /^\d{6}$/);
+    assert.match(otps[first.body.token].code, /^\d{4}$/);
     assert.deepEqual(otps[first.body.token].shipment_ids, [ASSIGNED]);
   });
 

@@ -94,13 +94,15 @@ describe('a pickup', () => {
   });
 
   it('keeps the delivery code sent at the pickup for the recipients’ shipments', async () => {
+    type Codes = { otps: Record<string, { otp_type: string; shipment_ids: number[] }> };
+    const seeded = ((await control(server.url, 'GET', '/state')).body as Codes).otps;
     const rider = await asRider();
     await markPickup(rider, SUNITAS);
-    const { otps } = (await control(server.url, 'GET', '/state')).body as {
-      otps: Record<string, { otp_type: string; shipment_ids: number[] }>;
-    };
+    const { otps } = (await control(server.url, 'GET', '/state')).body as Codes;
     assert.deepEqual(
-      Object.values(otps).map(({ otp_type, shipment_ids }) => [otp_type, shipment_ids]),
+      Object.entries(otps)
+        .filter(([token]) => !(token in seeded))
+        .map(([, { otp_type, shipment_ids }]) => [otp_type, shipment_ids]),
       [['otp_delivery', SUNITAS]],
     );
   });

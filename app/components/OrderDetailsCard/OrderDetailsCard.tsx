@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { BUTTON_TYPE_VAL, Button, COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import type { ShipmentItem } from '../../store';
 import { globalColor } from '../../utils/colors';
-import { formatter, utcToLocalTime } from '../../utils/common';
+import { formatter } from '../../utils/common';
+import { utcToLocalTime } from '../../utils/dateTime';
 import { displayText } from '../../utils/serverValues';
 import { Calender } from '../icons/Calender';
 import { Page } from '../icons/Page';

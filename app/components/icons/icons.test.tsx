@@ -7,6 +7,7 @@ import { Arrow } from './Arrow';
 import { CallIcon } from './CallIcon';
 import { Calender } from './Calender';
 import { CameraBlack } from './CameraBlack';
+import { Currency } from './Currency';
 import { CashInHand } from './CashInHand';
 import { Delete } from './Delete';
 import { Filter } from './Filter';
@@ -20,6 +21,8 @@ import { Notification } from './Notification';
 import { Page } from './Page';
 import { Profile } from './Profile';
 import { Retake } from './Retake';
+import { QrCode } from './QrCode';
+import { UploadImageIcon } from './UploadImageIcon';
 import { TripleDot } from './TripleDot';
 
 function drawn(icon: ReactElement): ReactTestInstance {
@@ -59,6 +62,9 @@ describe('icons', () => {
     ['GalleryBlack', 24, 24, GalleryBlack],
     ['Delete', 16, 16, Delete],
     ['Retake', 14, 13, Retake],
+    ['UploadImageIcon', 78, 78, UploadImageIcon],
+    ['Currency', 20, 20, Currency],
+    ['QrCode', 20, 20, QrCode],
   ])('%s is drawn %i by %i', (_name, width, height, Icon) => {
     expect(drawn(<Icon testID="icon" />).props).toMatchObject({ width, height });
   });
@@ -98,6 +104,8 @@ describe('icons', () => {
     ['FilterDateIcon', FilterDateIcon, 'stroke', '#9E9E9E'],
     ['Delete', Delete, 'stroke', '#FFFFFF'],
     ['Retake', Retake, 'stroke', '#666666'],
+    ['Currency', Currency, 'fill', '#0F8040'],
+    ['QrCode', QrCode, 'fill', '#0F8040'],
   ])('%s paints in its one colour', (_name, Icon, prop, colour) => {
     expect([...paints(drawn(<Icon testID="icon" />), prop)]).toEqual([processColor(colour)]);
   });

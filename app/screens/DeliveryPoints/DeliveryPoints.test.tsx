@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { addFault, seenRequests } from '../../api/test-helpers';
+import { addFault, expectFailedLoadLog, seenRequests } from '../../api/test-helpers';
 import { setOrderStatus } from '../../store';
 import { setUpSignedInBackend } from '../Home/testBackend';
 import { renderOrderStack } from '../PickupOrders/testStack';
@@ -53,6 +53,7 @@ describe('DeliveryPoints during a pickup', () => {
   });
 
   it('keeps its rows when a later load fails', async () => {
+    expectFailedLoadLog('/v1/order/destination');
     const view = await openFor(301);
     await addFault(backend.server, { path: '/v1/order/destination', status: 500 });
     act(() => {
@@ -97,6 +98,7 @@ describe('DeliveryPoints during delivery', () => {
   });
 
   it('shows its empty state when the first load fails or finds nothing', async () => {
+    expectFailedLoadLog('/v1/order/destination');
     await addFault(backend.server, { path: '/v1/order/destination', status: 500 });
     const view = renderOrderStack(working('Picked'));
     view.open('DeliveryPoints', { type: 'delivery' });

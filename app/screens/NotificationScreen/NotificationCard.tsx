@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Badge, COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import { Notification } from '../../components/icons/Notification';
 import { globalColor } from '../../utils/colors';
-import { utcToLocalTime } from '../../utils/common';
+import { utcToLocalTime } from '../../utils/dateTime';
 import { displayText } from '../../utils/serverValues';
 import { isUnread, type NotificationItem } from './notifications';
 

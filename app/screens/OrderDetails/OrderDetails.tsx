@@ -6,33 +6,25 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BUTTON_TYPE_VAL, Button, COLORS } from '../../../yds';
 import type { CancellationReason } from '../../api/orders';
 import type { YesOrNo } from '../../components/CancelPickupOrDelivery';
-import { DestinationCard } from '../../components/DestinationCard';
+import { RecipientCard } from '../../components/DestinationCard';
 import { FetchingLoader } from '../../components/FetchingLoader';
-import { openAppSettings } from '../../platform/appSettings';
+import { rowKey } from '../../components/PointList';
 import { checkLocationNotification } from '../../services/locationNotification';
-import { useCurrentLocation } from '../../services/useCurrentLocation';
+import { usePositionGate } from '../../services/usePositionGate';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
 import { selectSrcDestState, setforeGroundService } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { globalColor, globalStyles } from '../../utils/colors';
-import { formatter, getDestinationLabel } from '../../utils/common';
 import { ButtonType } from '../../utils/constants';
 import { displayText } from '../../utils/serverValues';
 import { showToastNotification } from '../../utils/toast';
-import { rowKey } from '../PickupOrders/pointCard';
 import { SUCCESS_PICTURES, type SuccessScreenParams } from '../SuccessScreen';
 import { cancelPickup, markPickup, pickupCancelReasons } from './pickupRequests';
 import { PickupOverlays, type Overlay } from './PickupOverlays';
 import { SelectAllOrders } from './SelectAllOrders';
 import { allSelected, isMarked } from './selection';
 import { ShipmentEntry } from './ShipmentEntry';
-import { useForegroundRule } from './useForegroundRule';
 import { useShipments } from './useShipments';
-
-function amountText(value: unknown): string {
-  const amount = Number(value);
-  return formatter.format(Number.isFinite(amount) ? amount : 0);
-}
 
 type Props = StackScreenProps<RootStackParamList, 'OrderDetails'>;
 
@@ -45,25 +37,15 @@ export function OrderDetails({ navigation }: Props) {
   const [cancelling, setCancelling] = useState<number>();
   const [reasons, setReasons] = useState<CancellationReason[]>();
   const showLocationPrompt = useCallback(() => setOverlay('location'), []);
-  const { currentLocation, isFetchingLocation, getLocationDetails } = useCurrentLocation(showLocationPrompt);
-  useForegroundRule(getLocationDetails);
+  const { currentLocation, isFetchingLocation, requirePosition } = usePositionGate(
+    showLocationPrompt,
+    'fromRecordedState',
+  );
 
   const close = () => setOverlay('none');
 
-  // Without a position only a new fetch starts; the rider taps again once it is in.
-  const holdsPosition = (): boolean => {
-    if (currentLocation) return true;
-    void getLocationDetails();
-    return false;
-  };
-
-  const enableLocation = () => {
-    close();
-    openAppSettings().catch((error: unknown) => console.warn('Could not open the app settings', error));
-  };
-
   const askPickup = () => {
-    if (holdsPosition()) setOverlay('pickupConfirmation');
+    if (requirePosition()) setOverlay('pickupConfirmation');
   };
 
   const onPickupAnswer = async (answer: YesOrNo) => {
@@ -80,7 +62,7 @@ export function OrderDetails({ navigation }: Props) {
   };
 
   const askCancel = (id?: number) => {
-    if (!holdsPosition()) return;
+    if (!requirePosition()) return;
     setCancelling(id);
     setOverlay('cancelQuestion');
   };
@@ -121,19 +103,7 @@ export function OrderDetails({ navigation }: Props) {
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         {rows?.length ? (
           <>
-            <DestinationCard
-              showCustomerDetails
-              showItemsInfo
-              showDivider
-              label={getDestinationLabel(displayText(recipient.destination_type))}
-              contactPersonName={displayText(recipient.destination_poc_name)}
-              address={displayText(recipient.destination_address)}
-              contactNo={displayText(recipient.destination_contact)}
-              itemsDetailsAttributes={[
-                { key: t('TOTAL_ITEMS'), value: displayText(recipient.total_item) },
-                { key: t('TOTAL_AMOUNT_TO_COLLECT'), value: amountText(recipient.total_amount) },
-              ]}
-            />
+            <RecipientCard recipient={recipient} />
             <SelectAllOrders checked={allSelected(rows, selected)} onPress={toggleAllShipments} />
             {rows.map((shipment, index) => (
               <ShipmentEntry
@@ -159,7 +129,6 @@ export function OrderDetails({ navigation }: Props) {
         overlay={overlay}
         reasons={reasons}
         close={close}
-        onEnableLocation={enableLocation}
         onPickupAnswer={(answer) => void onPickupAnswer(answer)}
         onCancelAnswer={(answer) => void onCancelAnswer(answer)}
         onReason={(reason) => void onReason(reason)}

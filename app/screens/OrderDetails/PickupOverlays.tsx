@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { CancellationReason } from '../../api/orders';
 import { BottomDrawer } from '../../components/BottomDrawer';
 import { CancelPickupOrDelivery, type YesOrNo } from '../../components/CancelPickupOrDelivery';
-import { LocationPrompt } from './LocationPrompt';
+import { LocationPrompt } from '../../components/LocationPrompt';
 
 // One overlay at a time; each is mounted only while it shows, so it starts afresh every time.
 export type Overlay = 'none' | 'location' | 'pickupConfirmation' | 'cancelQuestion' | 'reasons';
@@ -12,24 +12,15 @@ type Props = {
   overlay: Overlay;
   reasons: CancellationReason[] | undefined;
   close: () => void;
-  onEnableLocation: () => void;
   onPickupAnswer: (answer: YesOrNo) => void;
   onCancelAnswer: (answer: YesOrNo) => void;
   onReason: (reason: string) => void;
 };
 
-export function PickupOverlays({
-  overlay,
-  reasons,
-  close,
-  onEnableLocation,
-  onPickupAnswer,
-  onCancelAnswer,
-  onReason,
-}: Props) {
+export function PickupOverlays({ overlay, reasons, close, onPickupAnswer, onCancelAnswer, onReason }: Props) {
   const { t } = useTranslation();
   if (overlay === 'none') return null;
-  if (overlay === 'location') return <LocationPrompt onClose={close} onEnable={onEnableLocation} />;
+  if (overlay === 'location') return <LocationPrompt onClose={close} />;
   return (
     <BottomDrawer visible onClose={close}>
       {overlay === 'pickupConfirmation' ? (

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { addFault, seenRequests } from '../../api/test-helpers';
+import { addFault, expectFailedLoadLog, seenRequests } from '../../api/test-helpers';
 import { setOrderStatus } from '../../store';
 import { setUpSignedInBackend } from '../Home/testBackend';
 import { renderOrderStack } from './testStack';
@@ -55,6 +55,8 @@ describe('PickupOrders', () => {
       phoneNo: '02551-230456',
     });
     expect(view.store.getState().srcDest.sourceDetails).toEqual(landline);
+    // The recipients' load settles before the test ends.
+    await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
   });
 
   it('loads again on every focus and when the status changes while it shows', async () => {
@@ -62,8 +64,10 @@ describe('PickupOrders', () => {
     await screen.findByText('Pimpalgaon Baswant Node');
     fireEvent.press(screen.getByText('Pimpalgaon Baswant Node'));
     await waitFor(() => expect(view.current()?.name).toBe('DeliveryPoints'));
+    expect(await screen.findByText('Select the recipient')).toBeOnTheScreen();
     await act(async () => view.navigation.goBack());
     await waitFor(async () => expect(await sourceRequests()).toHaveLength(2));
+    await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
     act(() => {
       view.store.dispatch(setOrderStatus('Delivery Cancelled'));
     });
@@ -85,6 +89,7 @@ describe('PickupOrders', () => {
   });
 
   it('shows the empty state after a failed load, the rows it had gone', async () => {
+    expectFailedLoadLog('/v1/order/source');
     const view = await openList();
     await screen.findByText('Pimpalgaon Baswant Node');
     await addFault(backend.server, { path: '/v1/order/source', status: 500 });

@@ -1,14 +1,10 @@
 // The order lists and the success screen on a real stack, every other route a page that names
 // itself and its parameters. Headers are left out: the shell draws them.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { act } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { ROUTES, type RootStackParamList, type RouteName } from '../../shell/routes';
+import { Landing, renderOnStack, Stack } from '../../../jest/stack';
+import { ROUTES, type RouteName } from '../../shell/routes';
 import { createAppStore, type RootState } from '../../store';
 import { DeliveryPoints } from '../DeliveryPoints';
 import { OrderDetails } from '../OrderDetails';
@@ -16,12 +12,6 @@ import { RtoOrderDetails } from '../RtoOrderDetails';
 import { RtoOrders } from '../RtoOrders';
 import { SuccessScreen } from '../SuccessScreen';
 import { PickupOrders } from './PickupOrders';
-
-const Stack = createStackNavigator<RootStackParamList>();
-
-function Landing({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`landed on ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 // Screen props are checked where each screen is written; here they only need to mount.
 const REAL: Record<string, ComponentType<any>> = {
@@ -33,28 +23,27 @@ const REAL: Record<string, ComponentType<any>> = {
   SuccessScreen,
 };
 
-const OTHERS = (Object.values(ROUTES) as RouteName[]).filter((name) => !(name in REAL));
-
-export function renderOrderStack(preloadedState?: Partial<RootState>) {
-  const store = createAppStore(preloadedState);
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
-          {OTHERS.map((name) => (
-            <Stack.Screen key={name} name={name} component={Landing} />
-          ))}
-          {Object.entries(REAL).map(([name, component]) => (
-            <Stack.Screen key={name} name={name as RouteName} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+// `screens` puts more real screens on the stack for the tests of a flow that goes through them.
+export function renderOrderStack(
+  preloadedState?: Partial<RootState>,
+  screens: Partial<Record<RouteName, ComponentType<any>>> = {},
+) {
+  const real: Record<string, ComponentType<any>> = { ...REAL, ...screens };
+  const others = (Object.values(ROUTES) as RouteName[]).filter((name) => !(name in real));
+  const view = renderOnStack(
+    createAppStore(preloadedState),
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
+      {others.map((name) => (
+        <Stack.Screen key={name} name={name} component={Landing} />
+      ))}
+      {Object.entries(real).map(([name, component]) => (
+        <Stack.Screen key={name} name={name as RouteName} component={component} />
+      ))}
+    </Stack.Navigator>,
   );
+  const { navigation } = view;
   const open = (name: RouteName, params: object = {}) =>
     act(() => (navigation.navigate as (route: RouteName, params: object) => void)(name, params));
-  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   const current = () => navigation.getCurrentRoute();
-  return { store, navigation, open, routeNames, current, ...utils };
+  return { ...view, open, current };
 }

@@ -133,8 +133,10 @@ describe('RtoOrderDetails', () => {
       shipment_id_list: [FIRST, SECOND],
       medium: 'sms',
     });
-    const { otps } = (await control(backend.server, 'GET', '/state')) as { otps: Record<string, unknown> };
-    const [token] = Object.keys(otps);
+    const { otps } = (await control(backend.server, 'GET', '/state')) as {
+      otps: Record<string, { otp_type: string }>;
+    };
+    const [token] = Object.keys(otps).filter((key) => otps[key].otp_type === 'otp_rto');
     expect(view.current()?.params).toEqual({
       status: 'return',
       otpType: 'otp_rto',

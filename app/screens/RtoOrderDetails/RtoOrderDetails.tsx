@@ -7,9 +7,11 @@ import { BUTTON_TYPE_VAL, Button, COLORS, TYPOGRAPHY } from '../../../yds';
 import { ApiEndpoints } from '../../api/endpoints';
 import { DestinationCard } from '../../components/DestinationCard';
 import { FetchingLoader } from '../../components/FetchingLoader';
+import { LocationPrompt } from '../../components/LocationPrompt';
 import { usePointList } from '../../components/hooks/usePointList';
 import { OrderDetailsCard } from '../../components/OrderDetailsCard';
-import { useCurrentLocation } from '../../services/useCurrentLocation';
+import { rowKey } from '../../components/PointList';
+import { usePositionGate } from '../../services/usePositionGate';
 import { returnToHome } from '../../shell/navigation';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
 import {
@@ -24,12 +26,9 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { globalColor, shadowProp } from '../../utils/colors';
 import { getDestinationLabel } from '../../utils/common';
 import { displayText } from '../../utils/serverValues';
-import { rowKey } from '../PickupOrders/pointCard';
 import type { RtoOrderDetailsParams } from '../RtoOrders';
 import { SUCCESS_PICTURES, type SuccessScreenParams } from '../SuccessScreen';
-import { LocationPrompt } from './LocationPrompt';
 import { latLngText, returnAtOnce, returnIds, sendReturnCode } from './returnSteps';
-import { useForegroundRefresh } from './useForegroundRefresh';
 
 type Props = StackScreenProps<RootStackParamList, 'RtoOrderDetails'>;
 
@@ -45,9 +44,7 @@ export function RtoOrderDetails({ navigation, route }: Props) {
   const [promptShown, setPromptShown] = useState(false);
 
   const showPrompt = useCallback(() => setPromptShown(true), []);
-  const { currentLocation, isFetchingLocation, getLocationDetails } = useCurrentLocation(showPrompt);
-  const refreshPosition = useCallback(() => void getLocationDetails(), [getLocationDetails]);
-  useForegroundRefresh(refreshPosition);
+  const { isFetchingLocation, requirePosition } = usePositionGate(showPrompt, 'fromRecordedState');
 
   const rows = usePointList<Shipment>({
     path: ApiEndpoints.ORDER_LISTING,
@@ -62,10 +59,8 @@ export function RtoOrderDetails({ navigation, route }: Props) {
   }, [dispatch, rows]);
 
   const confirm = async () => {
-    if (!currentLocation) {
-      refreshPosition();
-      return;
-    }
+    const currentLocation = requirePosition();
+    if (!currentLocation) return;
     const ids = returnIds(rows);
     if (appConfig?.rto_otp_required === true) {
       dispatch(toggleLoader());

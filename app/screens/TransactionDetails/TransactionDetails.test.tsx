@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { addFault, RIDER, seenRequests } from '../../api/test-helpers';
+import { addFault, expectFailedLoadLog, RIDER, seenRequests } from '../../api/test-helpers';
+import { expectConsole } from '../../../jest/consoleGuard';
 import { setUpSignedInBackend, signedInState } from '../Home/testBackend';
 import { renderTransactionDetails } from './testStack';
 
@@ -106,6 +107,7 @@ describe('TransactionDetails', () => {
   });
 
   it('shows an empty summary that cannot be confirmed when the payable list fails', async () => {
+    expectFailedLoadLog('/v1/cash-in-hand/cash-to-be-deposited');
     await addFault(backend.server, { path: '/v1/cash-in-hand/cash-to-be-deposited', status: 500 });
     const view = renderTransactionDetails(signedInState);
     await openSummary(view);
@@ -120,10 +122,12 @@ describe('TransactionDetails', () => {
   });
 
   it('keeps the screen usable when the entity request fails', async () => {
+    expectFailedLoadLog('/v1/cash-in-hand/deposit/entity');
+    const noEntities = expectConsole('error', /^Error fetching data: /);
     await addFault(backend.server, { path: '/v1/cash-in-hand/deposit/entity', status: 500 });
     const view = renderTransactionDetails(signedInState);
     await settle(view);
-    expect(console.error).toHaveBeenCalledWith('Error fetching data:', expect.anything());
+    expect(noEntities.calls).toEqual([['Error fetching data:', expect.anything()]]);
     fireEvent.press(screen.getByRole('button', { name: /^Hand Over Cash ₹/ }));
     expect(screen.queryByText('Handover Cash To Yarlen')).toBeNull();
   });
@@ -155,6 +159,8 @@ describe('the cash lists on the screen', () => {
     await settle(view);
     fireEvent.press(screen.getByRole('button', { name: 'Cash Collected' }));
     expect(await screen.findByText('You don’t have any collection yet')).toBeOnTheScreen();
+    // The text shows beside the spinner: the empty page is in once the flag is down.
+    await waitFor(() => expect(view.store.getState().cashCollected.isLoading).toBe(false));
     expect(await rawQueries('/v1/cash-in-hand/cash-collected')).toEqual([
       'page=1&limit=10&deposit_type=offline',
     ]);
@@ -274,10 +280,15 @@ describe('the cash lists on the screen', () => {
     fireEvent.press(links[2]);
     expect(screen.queryByText('Mapped Orders')).toBeNull();
     fireEvent.press(links[0]);
-    expect(screen.getByText('Mapped Orders')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByText('Mapped Orders')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
     expect(screen.queryByText('Mapped Orders')).toBeNull();
     fireEvent.press(links[1]);
-    expect(screen.getByText('Mapped Orders')).toBeOnTheScreen();
+    expect(await screen.findByText('Mapped Orders')).toBeOnTheScreen();
+    expect(
+      (await seenRequests(backend.server, '/v1/cash-in-hand/cash-deposited/detail')).map(
+        (seen) => (seen as unknown as { rawQuery: string }).rawQuery,
+      ),
+    ).toEqual(['page=1&limit=10&id=9001', 'page=1&limit=10&id=9002']);
   });
 });

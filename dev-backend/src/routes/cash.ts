@@ -3,6 +3,7 @@ import { badRequest, json, oneOf, optional, queryOf, type Router } from '../http
 import type { Handler } from '../runtime';
 import type { DepositEntity, DepositType, DevStateLike } from './cashState';
 import { entityAmounts, payableSources } from './cashState';
+import { matchesSearch, requireSearchOrder, searchText } from './depositSearch';
 import {
   limitText,
   listQuery,
@@ -11,7 +12,6 @@ import {
   paged,
   publicCollected,
   publicDeposited,
-  requireOrder,
 } from './cashLists';
 
 // The centre entity takes counter hand-overs; every other entity takes online deposits.
@@ -19,7 +19,7 @@ export function depositTypeOfEntity(entity: DepositEntity): DepositType {
   return entity.name === 'yc' ? 'offline' : 'online';
 }
 
-function entityById(state: DevStateLike, id: string): DepositEntity {
+export function entityById(state: DevStateLike, id: string): DepositEntity {
   const entity = state.depositEntities.find((item) => String(item.id) === id);
   if (!entity) throw badRequest(`unknown entity_id ${id}`);
   return entity;
@@ -79,10 +79,17 @@ export function addCashRoutes(router: Router<Handler>): void {
       'GET',
       '/v1/cash-in-hand/cash-to-be-deposited',
       withRider(({ req, state, mobile }) => {
-        const query = queryOf(req, { page: pageText, limit: limitText, entity_id: pageText });
-        requireOrder(req, ['page', 'limit', 'entity_id']);
+        const query = queryOf(req, {
+          page: pageText,
+          limit: limitText,
+          search: optional(searchText),
+          entity_id: pageText,
+        });
+        requireSearchOrder(req, query.page);
         const entity = entityById(state, query.entity_id);
-        const rows = payableSources(state, mobile, depositTypeOfEntity(entity));
+        const rows = payableSources(state, mobile, depositTypeOfEntity(entity)).filter((row) =>
+          matchesSearch(row, query.search),
+        );
         return paged(rows, Number(query.page), Number(query.limit), 'cash_to_be_deposited');
       }),
     );

@@ -9,7 +9,7 @@ import type { StoredFile } from '../types';
 const FIRST_FILE_ID = 48213;
 const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 
-const SIGNATURES: { type: string; test: (bytes: Buffer) => boolean }[] = [
+export const SIGNATURES: { type: string; test: (bytes: Buffer) => boolean }[] = [
   { type: 'image/jpeg', test: (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
   { type: 'image/png', test: (b) => b.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex')) },
   { type: 'image/gif', test: (b) => /^GIF8[79]a/.test(b.subarray(0, 6).toString('latin1')) },
@@ -21,7 +21,7 @@ const SIGNATURES: { type: string; test: (bytes: Buffer) => boolean }[] = [
 ];
 
 // Plain base64 as the picker gives it: no data-URL prefix, no line breaks, proper padding.
-const base64Text: Check<string> = (value, name) => {
+export const base64Text: Check<string> = (value, name) => {
   const text = str(value, name);
   if (/^data:/i.test(text))
     throw badRequest(`${name} must be base64 without a data-URL prefix (got "${text.slice(0, 30)}...")`);

@@ -1,9 +1,12 @@
 import { addIdentityRoutes } from '../auth';
 import { Router } from '../http';
 import type { Handler } from '../runtime';
+import { addBreakUpRoutes } from './breakUps';
 import { addCashRoutes } from './cash';
 import { addCashFilterRoutes } from './cashFilters';
 import { addFileRoutes } from './files';
+import { addDeliveryRoutes } from './delivery';
+import { addDepositRoutes } from './deposits';
 import { addHomeRoutes } from './home';
 import { addNotificationRoutes } from './notifications';
 import { addOrderRoutes } from './orders';
@@ -17,8 +20,11 @@ export function apiRoutes(): Router<Handler> {
   addUserRoutes(router);
   addNotificationRoutes(router);
   addCashRoutes(router);
+  addBreakUpRoutes(router);
   addCashFilterRoutes(router);
   addOrderRoutes(router);
   addFileRoutes(router);
+  addDeliveryRoutes(router);
+  addDepositRoutes(router);
   return router;
 }

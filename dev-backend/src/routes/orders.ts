@@ -53,10 +53,13 @@ export interface StoredOtp {
   checked: boolean;
 }
 
+// Shipment and deposit codes have four digits: the code screen has four boxes.
+export const SHIPMENT_CODE_DIGITS = 4;
+
 const idText = matching(/^\d+$/, 'a whole number');
 
 // A refusal the app shows from a successful reply: `error.errorMsg`.
-function refuse(errorMsg: string) {
+export function refuse(errorMsg: string) {
   return json(200, { error: { errorMsg } });
 }
 
@@ -90,7 +93,8 @@ function shipmentReply(state: DevState, item: StoredShipment, origin: string) {
   };
 }
 
-function ownShipments(state: DevState, mobile: string, ids: number[]): StoredShipment[] | string {
+// The rider's own shipments of these ids, or why not.
+export function ownShipments(state: DevState, mobile: string, ids: number[]): StoredShipment[] | string {
   const found: StoredShipment[] = [];
   for (const id of ids) {
     const item = state.shipments.find((s) => s.id === id && s.rider_mobile === mobile);
@@ -100,7 +104,7 @@ function ownShipments(state: DevState, mobile: string, ids: number[]): StoredShi
   return found;
 }
 
-function covers(otp: StoredOtp, ids: number[]): boolean {
+export function covers(otp: StoredOtp, ids: number[]): boolean {
   return ids.every((id) => otp.shipment_ids.includes(id));
 }
 
@@ -234,7 +238,7 @@ export function addOrderRoutes(router: Router<Handler>): void {
         if (typeof items === 'string') return refuse(items);
         const wrong = items.find((item) => !CODE_FOR[body.otp_type].includes(item.status));
         if (wrong) return refuse(`No ${body.otp_type} code can be sent for a ${wrong.status} shipment`);
-        const digits = rt.settings.otp.length;
+        const digits = SHIPMENT_CODE_DIGITS;
         const code = String(randomInt(0, 10 ** digits)).padStart(digits, '0');
         const token = `otp.${randomUUID()}`;
         state.otps[token] = {

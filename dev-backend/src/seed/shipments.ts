@@ -1,3 +1,4 @@
+import type { StoredOtp } from '../routes/orders';
 import type { CancellationReason, OrderStatus, ShipmentItem, StoredShipment } from '../types';
 import { istTime } from './clock';
 import { PRODUCTS } from './places';
@@ -129,4 +130,24 @@ export function cancellationReasons(): { PickUp: CancellationReason[]; Delivery:
       'Cash not available with customer',
     ]),
   };
+}
+
+// The codes recipients got when their shipments were picked up, one send per shipment that needs
+// one. Fixed, so a tester can read them from the state or type the same one every time.
+export function deliveryCodes(all: StoredShipment[]): Record<string, StoredOtp> {
+  const codes: Record<string, StoredOtp> = {};
+  for (const item of all) {
+    if (item.status !== 'Picked' || !item.delivery_otp_required) continue;
+    const token = `otp.picked-${item.id}`;
+    codes[token] = {
+      token,
+      code: String((item.id * 7919) % 10000).padStart(4, '0'),
+      otp_type: 'otp_delivery',
+      medium: 'sms',
+      shipment_ids: [item.id],
+      rider_mobile: item.rider_mobile,
+      checked: false,
+    };
+  }
+  return codes;
 }

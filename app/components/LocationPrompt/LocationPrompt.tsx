@@ -2,14 +2,20 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BUTTON_TYPE_VAL, Button, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
-import { Modal } from '../../components/Modal';
+import { openAppSettings } from '../../platform/appSettings';
 import { globalColor } from '../../utils/colors';
+import { Modal } from '../Modal';
 
-type Props = { onClose: () => void; onEnable: () => void };
+type Props = { onClose: () => void };
 
-// Shown when the rider refused the location permission or left location off.
-export function LocationPrompt({ onClose, onEnable }: Props) {
+// Shown after the rider refused the location permission or left location off; mounted only while
+// it shows. ENABLE leads to this app's page in the system settings.
+export function LocationPrompt({ onClose }: Props) {
   const { t } = useTranslation();
+  const enable = () => {
+    onClose();
+    void openAppSettings();
+  };
   return (
     <Modal
       close={onClose}
@@ -30,7 +36,7 @@ export function LocationPrompt({ onClose, onEnable }: Props) {
           <Button
             type={BUTTON_TYPE_VAL.PRIMARY}
             text={t('ENABLE')}
-            onClick={onEnable}
+            onClick={enable}
             buttonStyle={styles.half}
           />
         </View>
@@ -41,7 +47,7 @@ export function LocationPrompt({ onClose, onEnable }: Props) {
 
 const styles = StyleSheet.create({
   text: { textAlign: 'center', color: globalColor.neutral60 },
-  title: { ...TYPOGRAPHY.TEXT1, ...VARIANTS_STYLES.SEMI_EMPHASIZED },
+  title: { ...TYPOGRAPHY.HEADING3, ...VARIANTS_STYLES.SEMI_EMPHASIZED },
   message: { marginTop: 8, ...TYPOGRAPHY.TEXT2 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   half: { width: '48%' },

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import { globalColor } from '../../utils/colors';
 
-// The three point lists share their frame.
+// The frame of the point lists.
 export const listStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: globalColor.bgGrey },
   content: { padding: 16, paddingBottom: 32 },

@@ -1,7 +1,7 @@
 import type { SourcePoint } from '../../store';
 import { isPhoneNumberValid } from '../../utils/common';
 import { displayText } from '../../utils/serverValues';
-import type { SourceInfoCardProps } from '../../components/SourceInfoCard';
+import type { SourceInfoCardProps } from '../SourceInfoCard';
 
 function count(value: unknown): number {
   const number = Number(value);

@@ -1,0 +1,1 @@
+export { AmountBreakUp, type AmountBreakUpParams } from './AmountBreakUp';

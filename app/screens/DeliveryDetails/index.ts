@@ -1,0 +1,1 @@
+export { DeliveryDetails } from './DeliveryDetails';

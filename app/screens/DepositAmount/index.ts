@@ -1,0 +1,1 @@
+export { DepositAmount, type DepositAmountParams } from './DepositAmount';

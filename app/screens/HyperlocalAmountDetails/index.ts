@@ -1,0 +1,1 @@
+export { HyperlocalAmountDetails, UTR_LABEL, UTR_REQUIRED } from './HyperlocalAmountDetails';

@@ -1,0 +1,193 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { initiateDeposit } from '../../api/deposits';
+import { sendShipmentOtp } from '../../api/otp';
+import { shipmentOtpRequest } from '../../api/orders';
+import { addFault, FAILURE_LOGS, seenRequests } from '../../api/test-helpers';
+import { expectConsole } from '../../../jest/consoleGuard';
+import { setUpSignedInBackend } from '../Home/testBackend';
+import { renderOrderStack } from '../PickupOrders/testStack';
+import { OtpValidation } from './OtpValidation';
+import type { OtpValidationParams } from './params';
+import { codeOf, codeScreenState, devState, typeCode } from './testSetup';
+
+const backend = setUpSignedInBackend();
+// The seeded delivery-cancelled shipments of the main rider, and a centre holding cash for it.
+const RETURNS = [50114, 50115];
+const CENTRE = 302;
+
+async function returnParams(): Promise<OtpValidationParams> {
+  const reply = await sendShipmentOtp(shipmentOtpRequest('otp_rto', RETURNS, 'sms'));
+  return { status: 'return', otpType: 'otp_rto', token: String(reply?.token), orderIds: RETURNS };
+}
+
+async function depositParams(status: 'deposit_yc' | 'deposit_yarlen'): Promise<OtpValidationParams> {
+  const yarlen = status === 'deposit_yarlen';
+  const source = yarlen ? 301 : CENTRE;
+  const reply = await initiateDeposit({
+    source_id: source,
+    otp_medium: 'sms',
+    entity_id: yarlen ? 2 : 1,
+    deposit_type: yarlen ? 'online' : 'offline',
+  });
+  return {
+    status,
+    otpType: 'sms',
+    token: String(reply?.token),
+    orderIds: [source],
+    entityId: yarlen ? 2 : 1,
+    depositType: yarlen ? 'online' : 'offline',
+    ...(yarlen ? { utrId: 'UTR402716001', receiptFiles: ['/9j/receipt1'] } : {}),
+  };
+}
+
+function open(params: OtpValidationParams) {
+  const view = renderOrderStack(codeScreenState(), { OtpValidation });
+  view.open('OtpValidation', params);
+  return view;
+}
+
+async function confirmWith(code: string, label: string) {
+  await screen.findByText(label);
+  typeCode(code);
+  await waitFor(() => expect(screen.getByRole('button', { name: label })).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: label }));
+}
+
+describe('OtpValidation: which token goes where', () => {
+  // The check answers with a token of its own, so the two can be told apart.
+  const CHECK_TOKEN = 'otp.from-check';
+  const delivery: OtpValidationParams = {
+    status: 'cashDelivery',
+    otpType: 'otp_delivery',
+    token: '',
+    orderIds: [50107],
+  };
+
+  it.each([
+    ['a delivery', async () => delivery, 'Confirm Delivery', '/v1/validate-stage', () => CHECK_TOKEN],
+    [
+      'the return',
+      returnParams,
+      'Confirm',
+      '/v1/validate-stage',
+      (params: OtpValidationParams) => params.token,
+    ],
+    [
+      'a deposit',
+      () => depositParams('deposit_yc'),
+      'Confirm Deposit',
+      '/v1/cash-in-hand/deposit/confirm',
+      (params: OtpValidationParams) => params.token,
+    ],
+  ])('%s sends its token on as otp_token', async (_flow, makeParams, label, path, expected) => {
+    const params = await makeParams();
+    await addFault(backend.server, {
+      path: '/v1/otp/validate',
+      status: 200,
+      body: { status: 'otp is valid', token: CHECK_TOKEN },
+    });
+    const view = open(params);
+    await confirmWith('4321', label);
+    await waitFor(async () => expect(await seenRequests(backend.server, path)).toHaveLength(1));
+    await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+    const [sent] = await seenRequests(backend.server, path);
+    expect(sent.body).toMatchObject({ otp_token: expected(params) });
+  });
+
+  it('returns with the token of the send and shows the return success', async () => {
+    const params = await returnParams();
+    // Read before the screen opens: it must not load while the test waits on the server.
+    const code = await codeOf(backend.server, params.token);
+    const view = open(params);
+    await confirmWith(code, 'Confirm');
+    await waitFor(() => expect(view.current()?.name).toBe('SuccessScreen'));
+    expect(screen.getByText('Order return successfully')).toBeOnTheScreen();
+    const [check] = await seenRequests(backend.server, '/v1/otp/validate');
+    expect(check.body).toMatchObject({ token: params.token, otp_type: 'otp_rto', shipment_id_list: RETURNS });
+    const [stage] = await seenRequests(backend.server, '/v1/validate-stage');
+    expect(stage.body).toMatchObject({
+      requested_status: 'RTO',
+      otp_token: params.token,
+      shipment_id_list: RETURNS,
+    });
+  });
+
+  it('asks for a new code by SMS when the return is refused, and then goes on with its token', async () => {
+    expectConsole('error', FAILURE_LOGS.stageChange);
+    const params = await returnParams();
+    await addFault(backend.server, { path: '/v1/validate-stage', status: 500 });
+    const code = await codeOf(backend.server, params.token);
+    const view = open(params);
+    await confirmWith(code, 'Confirm');
+    await waitFor(async () => expect(await seenRequests(backend.server, '/v1/otp/send')).toHaveLength(2));
+    await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+    expect(backend.toasts()).toContainEqual({
+      type: 'error',
+      text: 'Due to some technical issue, OTP has been resending to the source. Please ask for a new OTP from the source',
+      position: 'bottom',
+      time: 5000,
+    });
+    const sends = await seenRequests(backend.server, '/v1/otp/send');
+    expect(sends[1].body).toEqual({
+      language: 'english',
+      otp_type: 'otp_rto',
+      shipment_id_list: RETURNS,
+      medium: 'sms',
+    });
+    // The boxes start empty again for the new code.
+    expect(screen.getByTestId('otp-field-0').props.value).toBe('');
+    const state = await devState(backend.server);
+    const latest = Object.keys(state.otps).at(-1) as string;
+    await confirmWith(state.otps[latest].code, 'Confirm');
+    await waitFor(() => expect(view.current()?.name).toBe('SuccessScreen'));
+    const stages = await seenRequests(backend.server, '/v1/validate-stage');
+    expect(stages.at(-1)?.body).toMatchObject({ otp_token: latest });
+  });
+
+  it('confirms a centre hand-over with only the deposit token and the code', async () => {
+    const params = await depositParams('deposit_yc');
+    const code = await codeOf(backend.server, params.token);
+    const view = open(params);
+    await confirmWith(code, 'Confirm Deposit');
+    await waitFor(() => expect(view.current()?.name).toBe('SuccessScreen'));
+    expect(screen.getByText('Cash deposit successfully')).toBeOnTheScreen();
+    const [deposit] = await seenRequests(backend.server, '/v1/cash-in-hand/deposit/confirm');
+    expect(deposit.body).toStrictEqual({ otp_token: params.token, otp: code });
+    expect(await seenRequests(backend.server, '/v1/otp/validate')).toHaveLength(0);
+  });
+
+  it('re-starts a deposit for a new code and confirms it with the new token, UTR and receipts', async () => {
+    const params = await depositParams('deposit_yarlen');
+    const view = open(params);
+    await screen.findByText('Confirm Deposit');
+    typeCode('0000');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Deposit' }));
+    expect(await screen.findByText('Invalid OTP, please check the code and try again')).toBeOnTheScreen();
+    await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+
+    fireEvent.press(screen.getByText('By Call'));
+    await waitFor(async () =>
+      expect(await seenRequests(backend.server, '/v1/cash-in-hand/deposit/initiate')).toHaveLength(2),
+    );
+    await waitFor(() => expect(screen.queryByText(/^Invalid OTP/)).toBeNull());
+    const initiations = await seenRequests(backend.server, '/v1/cash-in-hand/deposit/initiate');
+    expect(initiations[1].body).toEqual({
+      source_id: 301,
+      otp_medium: 'ivr',
+      entity_id: 2,
+      deposit_type: 'online',
+    });
+    const state = await devState(backend.server);
+    const newToken = Object.keys(state.depositOtps).find((token) => token !== params.token) as string;
+    await confirmWith(state.depositOtps[newToken].code, 'Confirm Deposit');
+    await waitFor(() => expect(view.current()?.name).toBe('SuccessScreen'));
+    const confirms = await seenRequests(backend.server, '/v1/cash-in-hand/deposit/confirm');
+    expect(confirms.at(-1)?.body).toEqual({
+      otp_token: newToken,
+      otp: state.depositOtps[newToken].code,
+      utr_id: 'UTR402716001',
+      receipt_files: ['/9j/receipt1'],
+    });
+  });
+});

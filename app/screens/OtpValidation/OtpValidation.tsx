@@ -1,0 +1,97 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../../yds';
+import { BottomBarButton } from '../../components/BottomBarButton';
+import { OTPContainer } from '../../components/OTPContainer';
+import type { OtpMedium } from '../../components/OTPContainer/otpRules';
+import { useCurrentLocation } from '../../services/useCurrentLocation';
+import { ROUTES, type RootStackParamList } from '../../shell/routes';
+import { selectCashToBeDeposited, selectOrderState, selectSrcDestState, toggleLoader } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { SUCCESS_PICTURES, type SuccessScreenParams } from '../SuccessScreen';
+import { confirm, resendOtp, type ChainContext, type SuccessText } from './chains';
+import { readParams } from './params';
+import { otpScreenTexts } from './texts';
+
+const OTP_LENGTH = 4;
+// The code screen asks nothing of a rider who refuses location: the stage change goes without it.
+const NO_REFUSAL_ACTION = () => undefined;
+
+type Props = StackScreenProps<RootStackParamList, 'OtpValidation'>;
+
+export function OtpValidation({ navigation, route }: Props) {
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const params = useMemo(() => readParams(route.params), [route.params]);
+  const mode = params.status;
+  const srcDest = useAppSelector(selectSrcDestState);
+  const cashToBeDeposited = useAppSelector(selectCashToBeDeposited);
+  const { orderPaymentProof } = useAppSelector(selectOrderState);
+  const { currentLocation, isFetchingLocation } = useCurrentLocation(NO_REFUSAL_ACTION);
+
+  const [code, setCode] = useState('');
+  const [errorText, setErrorText] = useState('');
+  const [token, setToken] = useState(params.token);
+  // Bumped when the screen itself asks for a new code, so the boxes start empty again.
+  const [boxesRun, setBoxesRun] = useState(0);
+
+  const language = i18n.language;
+  const texts = useMemo(
+    () => otpScreenTexts(mode, t, { srcDest, cashToBeDeposited }, new Date()),
+    // The language is a dependency in its own right: `t` may stay the same function.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [mode, t, language, srcDest, cashToBeDeposited],
+  );
+
+  useEffect(() => {
+    if (texts.headerTitle !== undefined) navigation.setOptions({ title: texts.headerTitle });
+  }, [navigation, texts.headerTitle]);
+
+  const context = (): ChainContext => ({
+    params,
+    mode,
+    code,
+    token,
+    position: currentLocation,
+    recipientTotal: srcDest.destinationDetails.total_amount,
+    paymentProof: orderPaymentProof,
+    toggleLoader: () => dispatch(toggleLoader()),
+    setErrorText,
+    setCode,
+    setToken,
+    clearBoxes: () => setBoxesRun((run) => run + 1),
+    succeed: (text: SuccessText) => {
+      const success: SuccessScreenParams = { successMsg: t(text), successImg: SUCCESS_PICTURES.animatedTick };
+      navigation.replace(ROUTES.SuccessScreen, success);
+    },
+  });
+
+  const disabled = code.length < OTP_LENGTH || isFetchingLocation;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <OTPContainer
+          key={boxesRun}
+          title={texts.title}
+          message={texts.message}
+          otpLength={OTP_LENGTH}
+          errorMsg={errorText}
+          codeMediumRequired
+          receiverName={texts.receiverName}
+          resendOtp={(medium: OtpMedium) => void resendOtp(context(), medium)}
+          allowedToValidateOtp={setCode}
+        />
+      </ScrollView>
+      <BottomBarButton text={texts.button} disabled={disabled} onPress={() => void confirm(context())} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: 16, paddingTop: 32 },
+});

@@ -1,0 +1,178 @@
+import { confirmDeposit, confirmDepositRequest, initiateDeposit } from '../../api/deposits';
+import { uploadFile } from '../../api/files';
+import { OTP_IS_VALID, sendShipmentOtp, validateOtp } from '../../api/otp';
+import { OtpType, shipmentOtpRequest, stageChangeRequest, validateStage } from '../../api/orders';
+import { getPaymentStatus, orderPayment, orderPaymentRequest } from '../../api/payments';
+import type { OtpMedium } from '../../components/OTPContainer/otpRules';
+import i18n from '../../i18n';
+import type { GeoPoint } from '../../services/geoPoint';
+import { OrderStatus } from '../../utils/constants';
+import { isRecord } from '../../utils/serverValues';
+import { showToastNotification } from '../../utils/toast';
+import { isDeliveryMode, isDepositMode, type OtpValidationMode, type OtpValidationParams } from './params';
+
+export type SuccessText =
+  'ORDER_SUCCESSFULLY_DELIVERED' | 'ORDER_SUCCESSFULLY_RETURN' | 'CASH_DEPOSIT_SUCCESSFULLY';
+
+// What one press of Confirm, or one resend, works with and may change on the screen.
+export type ChainContext = {
+  params: OtpValidationParams;
+  mode: OtpValidationMode;
+  code: string;
+  token: string;
+  position: GeoPoint | undefined;
+  recipientTotal: unknown;
+  paymentProof: string;
+  toggleLoader: () => void;
+  setErrorText: (text: string) => void;
+  setCode: (code: string) => void;
+  setToken: (token: string) => void;
+  // The screen asked for a new code by itself: the boxes start empty again.
+  clearBoxes: () => void;
+  succeed: (text: SuccessText) => void;
+};
+
+function errorMessage(reply: unknown): string | undefined {
+  if (!isRecord(reply) || !reply.error) return undefined;
+  const { error } = reply;
+  if (typeof error === 'string') return error;
+  return isRecord(error) && typeof error.errorMsg === 'string' ? error.errorMsg : undefined;
+}
+
+function tokenOf(reply: unknown): string | undefined {
+  return isRecord(reply) && !reply.error && typeof reply.token === 'string' ? reply.token : undefined;
+}
+
+async function isPaid(ctx: ChainContext): Promise<boolean> {
+  const first = ctx.params.orderIds[0];
+  const map = await getPaymentStatus(String(first ?? ''));
+  return first !== undefined && map?.[first] === true;
+}
+
+// The stage change "Delivered"; the loader goes off however it ends.
+async function markDelivery(ctx: ChainContext, otpToken: string): Promise<void> {
+  const reply = await validateStage(
+    stageChangeRequest({
+      shipmentIds: ctx.params.orderIds,
+      status: OrderStatus.DELIVERED,
+      otpToken,
+      position: ctx.position,
+    }),
+  );
+  ctx.toggleLoader();
+  if (reply?.success === true) ctx.succeed('ORDER_SUCCESSFULLY_DELIVERED');
+}
+
+async function payThenDeliver(ctx: ChainContext, otpToken: string, fileId?: number | string) {
+  const type = ctx.mode === 'upiDelivery' ? 'UPI' : 'Cash';
+  const paid = await orderPayment(orderPaymentRequest(ctx.params.orderIds, ctx.recipientTotal, type, fileId));
+  if (!paid) {
+    ctx.toggleLoader();
+    return;
+  }
+  await markDelivery(ctx, otpToken);
+}
+
+async function deliverWithScreenshot(ctx: ChainContext, otpToken: string): Promise<void> {
+  if (!ctx.paymentProof) {
+    ctx.toggleLoader();
+    return;
+  }
+  const paid = await isPaid(ctx);
+  const upload = await uploadFile(ctx.paymentProof);
+  if (!upload) {
+    ctx.toggleLoader();
+    return;
+  }
+  if (paid) await markDelivery(ctx, otpToken);
+  else await payThenDeliver(ctx, otpToken, upload.id);
+}
+
+// The return moves on with the token of the send (or of the latest resend), not the check's.
+async function returnToOrigin(ctx: ChainContext): Promise<void> {
+  const reply = await validateStage(
+    stageChangeRequest({
+      shipmentIds: ctx.params.orderIds,
+      status: OrderStatus.RTO,
+      otpToken: ctx.token,
+      position: ctx.position,
+    }),
+  );
+  ctx.toggleLoader();
+  if (reply?.success === true) {
+    ctx.succeed('ORDER_SUCCESSFULLY_RETURN');
+    return;
+  }
+  ctx.clearBoxes();
+  await resendOtp(ctx, 'sms');
+  showToastNotification('error', i18n.t('RESEND_OTP_SENT'), 'bottom', 5000);
+}
+
+// Deliveries and the return: check the code, then finish the flow.
+export async function handleConfirm(ctx: ChainContext): Promise<void> {
+  ctx.toggleLoader();
+  const reply = await validateOtp({
+    token: ctx.token,
+    otp: ctx.code,
+    otp_type: ctx.params.otpType,
+    shipment_id_list: ctx.params.orderIds,
+  });
+  if (!reply || reply.error || reply.status !== OTP_IS_VALID) {
+    ctx.toggleLoader();
+    const message = errorMessage(reply);
+    if (message !== undefined) ctx.setErrorText(message);
+    return;
+  }
+  const validationToken = typeof reply.token === 'string' ? reply.token : '';
+  if (ctx.mode === 'upiDelivery') await deliverWithScreenshot(ctx, validationToken);
+  else if (ctx.mode === 'cashDelivery') {
+    if (await isPaid(ctx)) await markDelivery(ctx, validationToken);
+    else await payThenDeliver(ctx, validationToken);
+  } else await returnToOrigin(ctx);
+}
+
+export async function depositAmount(ctx: ChainContext): Promise<void> {
+  ctx.toggleLoader();
+  const reply = await confirmDeposit(
+    confirmDepositRequest(ctx.token, ctx.code, ctx.params.utrId, ctx.params.receiptFiles),
+  );
+  if (reply && !reply.error && reply.success === true) ctx.succeed('CASH_DEPOSIT_SUCCESSFULLY');
+  else {
+    const message = errorMessage(reply);
+    if (message !== undefined) ctx.setErrorText(message);
+  }
+  ctx.toggleLoader();
+}
+
+export function confirm(ctx: ChainContext): Promise<void> {
+  return isDepositMode(ctx.mode) ? depositAmount(ctx) : handleConfirm(ctx);
+}
+
+// A new code: a new deposit initiation in the deposit modes, a new shipment code otherwise.
+export async function resendOtp(ctx: ChainContext, medium: OtpMedium | undefined): Promise<void> {
+  const clear = () => {
+    ctx.setCode('');
+    ctx.setErrorText('');
+  };
+  let reply: unknown;
+  if (isDepositMode(ctx.mode)) {
+    ctx.toggleLoader();
+    reply = await initiateDeposit({
+      source_id: ctx.params.orderIds[0] ?? 0,
+      otp_medium: medium ?? 'sms',
+      entity_id: ctx.params.entityId ?? 0,
+      deposit_type: ctx.params.depositType ?? 'offline',
+    });
+    ctx.toggleLoader();
+  } else {
+    clear();
+    ctx.toggleLoader();
+    const otpType = isDeliveryMode(ctx.mode) ? OtpType.DELIVERY : OtpType.RTO;
+    reply = await sendShipmentOtp(shipmentOtpRequest(otpType, ctx.params.orderIds, medium ?? 'sms'));
+    ctx.toggleLoader();
+  }
+  const token = tokenOf(reply);
+  if (token === undefined) return;
+  ctx.setToken(token);
+  clear();
+}

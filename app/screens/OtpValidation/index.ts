@@ -1,0 +1,2 @@
+export { OtpValidation } from './OtpValidation';
+export type { OtpValidationMode, OtpValidationParams } from './params';

@@ -1,0 +1,2 @@
+export { VerifyScreenshot } from './VerifyScreenshot';
+export type { VerifyScreenshotParams } from './params';

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { en } from '../app/i18n/locales/en';
+import { JPEG_BASE64 } from '../jest/pictures';
+import { openSignedIn, sessionPerFile, until } from './harness';
+
+const session = sessionPerFile();
+
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text, typeof text === 'string' ? { exact: true } : {}).filter({ visible: true });
+
+const loaderGone = (page: Page) =>
+  until(
+    () => page.getByTestId('screen-loader').count(),
+    (count) => count === 0,
+    'the loader going',
+  );
+
+type DepositOtp = { token: string; code: string; source_id: number };
+
+test('a whole hand-over: entity, summary, UTR and receipt, the code, and the deposit on top', async () => {
+  const { page, backend } = session;
+  const receipt = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'movro-receipt-')), 'receipt.jpg');
+  fs.writeFileSync(receipt, Buffer.from(JPEG_BASE64, 'base64'));
+
+  await openSignedIn(session);
+  await visible(page, en.MY_TASK).waitFor({ timeout: 30_000 });
+  await loaderGone(page);
+  await page.getByRole('button', { name: en['DEPOSIT CASH'] }).click();
+  await visible(page, en.TRANSACTION_DETAILS).waitFor({ timeout: 15_000 });
+  const handOver = page.getByRole('button', { name: `${en.HAND_OVER_CASH} ₹3,615.00` });
+  await handOver.waitFor({ timeout: 15_000 });
+  await visible(page, en.VIEW_DETAILS).first().waitFor({ timeout: 15_000 });
+  await loaderGone(page);
+  await handOver.click();
+  await page.getByRole('button', { name: 'Yarlen Centre: ₹3,615.00' }).click();
+  await visible(page, 'Cash Payable To Yarlen Centre').waitFor({ timeout: 15_000 });
+  const confirmHandOver = page.getByRole('button', { name: en.CONFIRM_HAND_OVER });
+  await until(
+    () => confirmHandOver.isEnabled(),
+    (enabled) => enabled,
+    'the payable list',
+  );
+  await loaderGone(page);
+  await confirmHandOver.click();
+
+  // The deposit details: nothing can be confirmed until both a UTR and a receipt are in.
+  await visible(page, en.ENTER_THE_DETAILS_FOR_CASH_DEPOSIT).waitFor({ timeout: 15_000 });
+  await visible(page, 'Yarlen Centre: ₹3,615.00').waitFor();
+  const confirmDeposit = page.getByRole('button', { name: en.CONFIRM_DEPOSIT });
+  assert.equal(await confirmDeposit.isDisabled(), true);
+  const utr = page.getByLabel('UTR No. / Transaction ID');
+  await utr.click();
+  await page.getByText(en.UPLOAD_RECEIPT, { exact: true }).click();
+  await visible(page, 'It is mandatory to fill this field*').waitFor();
+  await utr.fill('UTR402716099991');
+  assert.equal(await visible(page, 'It is mandatory to fill this field*').count(), 0);
+  assert.equal(await confirmDeposit.isDisabled(), true);
+
+  await page.getByRole('button', { name: en.UPLOAD_IMAGE }).click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: en.SELECT_FROM_GALLERY }).click(),
+  ]);
+  await chooser.setFiles(receipt);
+  await page.getByRole('button', { name: 'delete receipt 1' }).waitFor({ timeout: 15_000 });
+  await until(
+    () => confirmDeposit.isEnabled(),
+    (enabled) => enabled,
+    'Confirm Deposit to be enabled',
+  );
+  await confirmDeposit.click();
+
+  // The code screen, with the code the back end sent to the centre.
+  await visible(page, en.ENTER_DEPOSIT_CODE).waitFor({ timeout: 15_000 });
+  const otps = (await backend.state<{ depositOtps: Record<string, DepositOtp> }>()).depositOtps;
+  const [sent] = Object.values(otps);
+  assert.equal(sent.source_id, 302);
+  for (const [index, digit] of [...sent.code].entries())
+    await page.getByTestId(`otp-field-${index}`).fill(digit);
+  await loaderGone(page);
+  await page.getByRole('button', { name: en.CONFIRM_DEPOSIT }).click();
+  await visible(page, en.CASH_DEPOSIT_SUCCESSFULLY).waitFor({ timeout: 15_000 });
+
+  // Back on the transaction details: the new deposit on top and nothing left in hand.
+  await page.getByRole('button', { name: `${en.HAND_OVER_CASH} ₹0.00` }).waitFor({ timeout: 20_000 });
+  await visible(page, 'UTR402716099991').first().waitFor({ timeout: 15_000 });
+  const requests = await backend.requests();
+  const confirm = requests.find((request) => request.path === '/v1/cash-in-hand/deposit/confirm');
+  assert.deepEqual(confirm?.body, {
+    otp_token: sent.token,
+    otp: sent.code,
+    utr_id: 'UTR402716099991',
+    receipt_files: [JPEG_BASE64],
+  });
+  const state = await backend.state<{
+    cashDeposited: { deposit_id: number; utr_id: string; amount: number }[];
+    cashInHand: Record<string, { offline: number }>;
+  }>();
+  assert.equal(state.cashInHand['9876543210'].offline, 0);
+  const made = state.cashDeposited.find((row) => row.utr_id === 'UTR402716099991');
+  assert.equal(made?.amount, 3615);
+  const listed = await page.getByTestId('cash-list').innerText();
+  assert.equal(/Deposit ID\s+(\d+)/.exec(listed)?.[1], String(made?.deposit_id));
+});
