@@ -162,6 +162,55 @@ const SCREENS: Screen[] = [
       await s.page.getByRole('tab', { name: t.DATE_RANGE }).waitFor({ timeout: 15_000 });
     },
   },
+  {
+    name: 'DeliveryDetails',
+    reach: async (s, lang, t) => {
+      await home(s, lang);
+      await click(s.page, 'Delivery (4)', 'Dnyaneshwar More');
+      await visible(s.page, 'Dnyaneshwar More').click();
+      await visible(s.page, t.MARK_DELIVERY).first().waitFor({ timeout: 15_000 });
+      await loaderGone(s.page);
+    },
+  },
+  {
+    name: 'OtpValidation',
+    reach: async (s, lang, t) => {
+      await home(s, lang);
+      await click(s.page, 'Delivery (4)', 'Ramesh Shinde');
+      await visible(s.page, 'Ramesh Shinde').click();
+      await visible(s.page, t.MARK_DELIVERY).first().click({ timeout: 15_000 });
+      await visible(s.page, t.CASH_PAYMENT).click({ timeout: 15_000 });
+      await visible(s.page, t.ENTER_CODE_AND_MARK_DELIVERY).click();
+      await visible(s.page, t.DELIVERY_CODE).waitFor({ timeout: 15_000 });
+      await loaderGone(s.page);
+    },
+  },
+  {
+    name: 'BreakUpDrawer',
+    reach: async (s, lang, t) => {
+      await home(s, lang);
+      await s.page.getByRole('button', { name: t['DEPOSIT CASH'] }).click();
+      await visible(s.page, t.VIEW_DETAILS).first().click({ timeout: 15_000 });
+      await visible(s.page, t.MAPPED_ORDERS).waitFor({ timeout: 15_000 });
+      await loaderGone(s.page);
+    },
+  },
+  {
+    name: 'HyperlocalAmountDetails',
+    reach: async (s, lang, t) => {
+      await home(s, lang);
+      await s.page.getByRole('button', { name: t['DEPOSIT CASH'] }).click();
+      await visible(s.page, t.VIEW_DETAILS).first().waitFor({ timeout: 15_000 });
+      await loaderGone(s.page);
+      await s.page.getByRole('button', { name: `${t.HAND_OVER_CASH} ₹3,615.00` }).click();
+      await s.page.getByRole('button', { name: 'Yarlen Centre: ₹3,615.00' }).click({ timeout: 15_000 });
+      const confirm = s.page.getByRole('button', { name: t.CONFIRM_HAND_OVER });
+      await until(() => confirm.isEnabled(), Boolean, 'the payable list');
+      await loaderGone(s.page);
+      await confirm.click();
+      await visible(s.page, t.ENTER_THE_DETAILS_FOR_CASH_DEPOSIT).waitFor({ timeout: 15_000 });
+    },
+  },
 ];
 
 // Visible text lines, raw keys among them, English values, and texts wider than their box.
