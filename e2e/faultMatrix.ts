@@ -190,6 +190,14 @@ export function faultMatrix(title: string, rows: Row[], options: Parameters<type
           await loaderGone(page);
           await row.state.check(session, fault);
           assert.deepEqual(crashes, [], 'the page threw');
+          if (fault === 'past timeout') {
+            // The late reply still changes the server: let it land before the next cell's reset.
+            await until(
+              async () => (await backend.requests()).filter((request) => request.path === row.path),
+              (seen) => seen.every((request) => request.status !== null),
+              'the late reply',
+            );
+          }
           result.ok = true;
         } finally {
           page.off('pageerror', onError);
