@@ -1,4 +1,4 @@
-// Every screen in each of the four languages, with a screenshot kept under test-results/: no raw
+// Screens in each of the four languages, with a screenshot kept under test-results/: no raw
 // translation key, no English left in the other three beyond names, numbers and codes, no text cut off.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -21,7 +21,6 @@ const LANGUAGES: [string, Table][] = [
   ['bn', bn],
 ];
 const SHOTS = path.join(repoRoot, 'test-results', 'languages');
-const session = sessionPerFile();
 
 // English that is the same in every language: the brand, codes and units the rider knows them by.
 const SAME_IN_EVERY_LANGUAGE = new Set(['OTP', 'UTR', 'Yarlen', 'OK', '₹']);
@@ -65,7 +64,7 @@ const click = async (page: Page, text: string, then: string) => {
 type Screen = { name: string; reach: (s: Session, lang: string, t: Table) => Promise<void> };
 
 // One row per screen: how a rider gets there.
-const SCREENS: Screen[] = [
+export const SCREENS: Screen[] = [
   {
     name: 'SelectLanguage',
     reach: async (s, _lang, t) => {
@@ -239,31 +238,40 @@ const englishValues = new Map<string, string>(
   Object.entries(en).map(([key, value]) => [value.trim(), key] as [string, string]),
 );
 const keys = new Set(Object.keys(en));
-const report: string[] = [];
 
-after(() => console.log(`\nScreenshots (${report.length}) in test-results/languages:\n${report.join('\n')}`));
-
-for (const screen of SCREENS) {
-  test(`${screen.name} in en, hi, mr and bn`, async () => {
-    fs.mkdirSync(SHOTS, { recursive: true });
-    const problems: string[] = [];
-    for (const [lang, table] of LANGUAGES) {
-      await session.backend.reset();
-      await screen.reach(session, lang, table);
-      await session.page.evaluate(() => document.fonts.ready);
-      const file = `${screen.name.replace(/\s+/g, '-')}.${lang}.png`;
-      await session.page.screenshot({ path: path.join(SHOTS, file) });
-      report.push(`  ${file}`);
-      const { lines, cut } = await readScreen(session.page);
-      for (const line of lines) {
-        if (keys.has(line)) problems.push(`${lang}: raw key ${line}`);
-        const key = englishValues.get(line);
-        if (lang !== 'en' && key && !SAME_IN_EVERY_LANGUAGE.has(line) && table[key as keyof Table] !== line) {
-          problems.push(`${lang}: English "${line}" (${key})`);
+export function screensInEveryLanguage(screens: Screen[]) {
+  const session = sessionPerFile();
+  const report: string[] = [];
+  after(() =>
+    console.log(`\nScreenshots (${report.length}) in test-results/languages:\n${report.join('\n')}`),
+  );
+  for (const screen of screens) {
+    test(`${screen.name} in en, hi, mr and bn`, async () => {
+      fs.mkdirSync(SHOTS, { recursive: true });
+      const problems: string[] = [];
+      for (const [lang, table] of LANGUAGES) {
+        await session.backend.reset();
+        await screen.reach(session, lang, table);
+        await session.page.evaluate(() => document.fonts.ready);
+        const file = `${screen.name.replace(/\s+/g, '-')}.${lang}.png`;
+        await session.page.screenshot({ path: path.join(SHOTS, file) });
+        report.push(`  ${file}`);
+        const { lines, cut } = await readScreen(session.page);
+        for (const line of lines) {
+          if (keys.has(line)) problems.push(`${lang}: raw key ${line}`);
+          const key = englishValues.get(line);
+          if (
+            lang !== 'en' &&
+            key &&
+            !SAME_IN_EVERY_LANGUAGE.has(line) &&
+            table[key as keyof Table] !== line
+          ) {
+            problems.push(`${lang}: English "${line}" (${key})`);
+          }
         }
+        for (const text of cut) problems.push(`${lang}: cut off "${text}"`);
       }
-      for (const text of cut) problems.push(`${lang}: cut off "${text}"`);
-    }
-    assert.deepEqual(problems, []);
-  });
+      assert.deepEqual(problems, []);
+    });
+  }
 }
