@@ -22,7 +22,7 @@ export const FAULTS = {
   // Chromium sends a request again, several times, when its connection drops before any reply:
   // every attempt drops until the cell ends (the next cell's reset clears the queue).
   dropped: { drop: true, times: 50 },
-  'past timeout': { delayMs: E2E_REQUEST_TIMEOUT_MS + 1500 },
+  'past timeout': { delayMs: E2E_REQUEST_TIMEOUT_MS + 500 },
 } satisfies Record<string, Omit<Fault, 'path'>>;
 
 export type FaultName = keyof typeof FAULTS;
