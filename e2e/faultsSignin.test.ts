@@ -50,7 +50,7 @@ const rows: Row[] = [
     reach: codeTyped,
     trigger: ({ page }) => page.getByRole('button', { name: en.PROCEED }).click(),
     state: {
-      label: 'stays on the code, message under the boxes',
+      label: 'stays on the code boxes, not signed in',
       check: async ({ page }) => {
         await page.getByTestId('otp-field-0').waitFor();
         assert.equal(await visible(page, en.MY_TASK).count(), 0);
