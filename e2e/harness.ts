@@ -100,7 +100,12 @@ export type Session = { backend: Backend; browser: Browser; context: BrowserCont
 // A fresh back end and a browser context on it. When any part fails to start, the parts already
 // up are shut again, so no listening server keeps the run alive.
 export async function startSession(
-  options: { geolocation?: { latitude: number; longitude: number }; webRoot?: string } = {},
+  options: {
+    geolocation?: { latitude: number; longitude: number };
+    webRoot?: string;
+    // The dev back end's days are India days: date filters need the phone in India too.
+    timezoneId?: string;
+  } = {},
 ): Promise<Session> {
   const browser = await launchBrowser(options.webRoot);
   let backend: Backend | undefined;
@@ -110,6 +115,7 @@ export async function startSession(
       viewport: { width: 412, height: 892 },
       geolocation: options.geolocation ?? { latitude: 18.5204, longitude: 73.8567 },
       permissions: ['geolocation'],
+      timezoneId: options.timezoneId,
     });
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error('[page error]', error.message));

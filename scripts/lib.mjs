@@ -39,6 +39,11 @@ export function exportApp(platform, outputDir = `dist-${platform}`, extraEnv = {
 // app is served from (the dev back end), whatever a build machine's environment says.
 export const devWebEnv = { EXPO_PUBLIC_BACKEND_BASE_URL: '', EXPO_PUBLIC_IDENTITY_BASE_URL: '' };
 
+// The end-to-end build gives up on a reply after this long (30 s in every other build), so the
+// fault tests meet a hung server in seconds.
+export const E2E_REQUEST_TIMEOUT_MS = 5000;
+export const e2eWebEnv = { ...devWebEnv, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS) };
+
 // Without the networking flags Chromium reaches for hosts this machine cannot see.
 export const CHROMIUM_ARGS = [
   '--disable-gpu',

@@ -1,5 +1,5 @@
 // `npm test`: every check the project has, stage by stage. All stages run; any failure fails the whole.
-import { devWebEnv, exportApp, findChromium, NO_CHROMIUM, run } from './lib.mjs';
+import { e2eWebEnv, exportApp, findChromium, NO_CHROMIUM, run } from './lib.mjs';
 
 const only = process.argv.slice(2);
 const stages = [
@@ -27,7 +27,7 @@ const stages = [
         console.error(NO_CHROMIUM);
         return 1;
       }
-      const exported = await exportApp('web', 'dist-web', devWebEnv);
+      const exported = await exportApp('web', 'dist-web', e2eWebEnv);
       if (exported !== 0) return exported;
       return run('npm', ['run', '--silent', 'test:e2e'], {
         env: { CHROMIUM_PATH: chromium, WEB_ROOT: 'dist-web' },

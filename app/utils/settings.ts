@@ -13,6 +13,8 @@ export type BuildSettings = {
   NETWORK_LOG_NUMBERS: string[];
   SUPPORT_EMAIL: string;
   MAPS_BASE_URL: string;
+  // 0 keeps the client's own default.
+  REQUEST_TIMEOUT_MS: number;
 };
 
 function list(value: string | undefined): string[] {
@@ -20,6 +22,11 @@ function list(value: string | undefined): string[] {
     .split(',')
     .map((item) => item.trim())
     .filter(Boolean);
+}
+
+function positiveInt(value: string | undefined): number {
+  const parsed = Number((value ?? '').trim());
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : 0;
 }
 
 // In the browser an empty base URL means "the address the app was served from", so one web
@@ -44,4 +51,5 @@ export const settings: BuildSettings = {
   NETWORK_LOG_NUMBERS: list(process.env.EXPO_PUBLIC_NETWORK_LOG_NUMBERS),
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
   MAPS_BASE_URL: process.env.EXPO_PUBLIC_MAPS_BASE_URL || 'https://www.google.com',
+  REQUEST_TIMEOUT_MS: positiveInt(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
 };

@@ -41,14 +41,20 @@ before(() => {
   }
 });
 
-test('the app is Movro 1.4.8, version code 16', () => {
+test('the app is Movro 1.4.8, version code 16, package in.yarlen.movro', () => {
   assert.match(strings, /<string name="app_name">Movro<\/string>/);
+  assert.match(gradle, /applicationId ['"]in\.yarlen\.movro['"]/);
+  assert.match(gradle, /namespace ['"]in\.yarlen\.movro['"]/);
   assert.match(gradle, /versionCode 16\b/);
   assert.match(gradle, /versionName "1\.4\.8"/);
 });
 
 test('pickup-order links open the app', () => {
   assert.match(manifest, /<data android:scheme="yarlen-movro" android:host="pickupOrder"\/>/);
+  // The bare scheme opens it too, as expo-linking builds its own links.
+  assert.match(manifest, /<data android:scheme="yarlen-movro"\/>/);
+  assert.match(manifest, /<action android:name="android\.intent\.action\.VIEW"\/>/);
+  assert.match(manifest, /<category android:name="android\.intent\.category\.BROWSABLE"\/>/);
 });
 
 test('it asks for exactly the permissions its features use', () => {

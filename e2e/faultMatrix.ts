@@ -1,0 +1,209 @@
+// The fault matrix: each row is an endpoint and the screen action that calls it; each column a
+// way the network or the server can fail. A cell injects its fault through the dev back end,
+// drives the screen and checks that the page lives on, the loader goes, the rider gets the toast
+// the client gives for that failure, and the screen is left as it should be.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { en } from '../app/i18n/locales/en';
+import { E2E_REQUEST_TIMEOUT_MS } from '../scripts/lib.mjs';
+import { sessionPerFile, until, type Fault, type Session } from './harness';
+
+export const FAULT_TEXT = 'Rejected by the fault injector';
+export const FAULT_MSG = 'Refused by the fault injector';
+
+export const FAULTS = {
+  'HTTP 500': { status: 500, body: { error: 'internal' } },
+  '400 text error': { status: 400, body: { error: FAULT_TEXT } },
+  '200 errorMsg': { status: 200, body: { error: { errorMsg: FAULT_MSG } } },
+  'HTTP 403': { status: 403, body: {} },
+  // Chromium sends a request again, several times, when its connection drops before any reply:
+  // every attempt drops until the cell ends (the next cell's reset clears the queue).
+  dropped: { drop: true, times: 50 },
+  'past timeout': { delayMs: E2E_REQUEST_TIMEOUT_MS + 500 },
+} satisfies Record<string, Omit<Fault, 'path'>>;
+
+export type FaultName = keyof typeof FAULTS;
+export const FAULT_NAMES = Object.keys(FAULTS) as FaultName[];
+
+// The client's own toast for each failure.
+export const CLIENT_TOAST: Record<FaultName, string> = {
+  'HTTP 500': en.SOMETHING_WENT_WRONG,
+  '400 text error': FAULT_TEXT,
+  '200 errorMsg': FAULT_MSG,
+  'HTTP 403': en.PERMISSION_DENIED,
+  dropped: en.SOMETHING_WENT_WRONG,
+  'past timeout': en.SOMETHING_WENT_WRONG,
+};
+
+export type Row = {
+  screen: string;
+  path: string;
+  method?: 'GET' | 'POST';
+  // Up to the moment before the call, with no fault queued.
+  reach: (session: Session) => Promise<void>;
+  // The rider's action (or reload) that makes the call.
+  trigger: (session: Session) => Promise<void>;
+  // What the screen shows afterwards; the label goes in the printed table.
+  state: { label: string; check: (session: Session, fault: FaultName) => Promise<void> };
+  // The toasts the rider sees when the screen adds its own: one shows at a time, so a message the
+  // screen shows at once takes the client's place.
+  toasts?: (fault: FaultName) => string[];
+  prepare?: (session: Session) => Promise<unknown>;
+};
+
+// Every toast the page shows, in order, kept in the page so replaced toasts are seen too. A plain
+// text: functions compiled by tsx carry helpers the page does not have.
+const TOAST_RECORDER = `
+  const seen = [];
+  window.__toasts = seen;
+  const last = new WeakMap();
+  const scan = () => {
+    document.querySelectorAll('[data-testid^="toast-"]').forEach((box) => {
+      const text = (box.firstElementChild && box.firstElementChild.textContent) || '';
+      if (text && last.get(box) !== text) {
+        last.set(box, text);
+        seen.push(text);
+      }
+    });
+  };
+  new MutationObserver(scan).observe(document, { subtree: true, childList: true, characterData: true });
+`;
+
+// Tokens handed to the first load through the address, stored before the app's own scripts run:
+// one page load where openSignedIn needs two.
+const STORAGE_SEEDER = `
+  if (location.hash.startsWith('#seed=')) {
+    const seed = JSON.parse(decodeURIComponent(location.hash.slice(6)));
+    localStorage.clear();
+    sessionStorage.clear();
+    for (const [key, value] of Object.entries(seed.local)) localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(seed.session)) sessionStorage.setItem(key, value);
+    history.replaceState(null, '', location.pathname);
+  }
+`;
+
+export async function openSignedInFast(
+  { page, backend }: Session,
+  mobileNumber = '9876543210',
+): Promise<void> {
+  const tokens = await backend.tokens(mobileNumber);
+  const seed = {
+    local: { already_launched: 'true', 'settings.lang': JSON.stringify('en') },
+    session: {
+      access_token: JSON.stringify(tokens.access_token),
+      refresh_token: JSON.stringify(tokens.refresh_token),
+    },
+  };
+  await page.goto(`${backend.url}/#seed=${encodeURIComponent(JSON.stringify(seed))}`);
+}
+
+export const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+export const loaderGone = (page: Page) =>
+  until(
+    () => page.getByTestId('screen-loader').count(),
+    (count) => count === 0,
+    'the loader going',
+  );
+
+const toastsOf = (page: Page) => page.evaluate('[...(window.__toasts || [])]') as Promise<string[]>;
+
+type Result = {
+  screen: string;
+  endpoint: string;
+  fault: FaultName;
+  toasts: string;
+  state: string;
+  ok: boolean;
+};
+
+export function faultMatrix(title: string, rows: Row[], options: Parameters<typeof sessionPerFile>[0] = {}) {
+  const session = sessionPerFile(options);
+  const results: Result[] = [];
+  let recorderOn = false;
+
+  after(() => {
+    const head = ['screen', 'endpoint', 'fault', 'toast(s)', 'state afterwards', ''];
+    const lines = results.map((r) => [
+      r.screen,
+      r.endpoint,
+      r.fault,
+      r.toasts,
+      r.state,
+      r.ok ? 'ok' : 'FAILED',
+    ]);
+    const widths = head.map((_, column) => Math.max(...[head, ...lines].map((line) => line[column].length)));
+    const format = (line: string[]) => line.map((cell, column) => cell.padEnd(widths[column])).join(' | ');
+    console.log(
+      [
+        `\nFault matrix: ${title}`,
+        format(head),
+        widths.map((w) => '-'.repeat(w)).join('-+-'),
+        ...lines.map(format),
+      ].join('\n'),
+    );
+  });
+
+  for (const row of rows) {
+    for (const fault of FAULT_NAMES) {
+      const endpoint = `${row.method ?? 'GET'} ${row.path}`;
+      test(`${row.screen}: ${endpoint} × ${fault}`, async () => {
+        const { page, context, backend } = session;
+        if (!recorderOn) {
+          await context.addInitScript({ content: TOAST_RECORDER });
+          await context.addInitScript({ content: STORAGE_SEEDER });
+          recorderOn = true;
+        }
+        const expected = row.toasts?.(fault) ?? [CLIENT_TOAST[fault]];
+        const result: Result = {
+          screen: row.screen,
+          endpoint,
+          fault,
+          toasts: expected.join(' + '),
+          state: row.state.label,
+          ok: false,
+        };
+        results.push(result);
+        const crashes: string[] = [];
+        const onError = (error: Error) => crashes.push(error.message);
+        page.on('pageerror', onError);
+        try {
+          await row.prepare?.(session);
+          await row.reach(session);
+          await loaderGone(page);
+          await page.evaluate('window.__toasts.splice(0)');
+          await backend.fault({ path: row.path, method: row.method ?? 'GET', ...FAULTS[fault] });
+          await row.trigger(session);
+          const shown = await until(
+            () => toastsOf(page),
+            (list) => expected.every((text) => list.includes(text)),
+            `the toast(s) ${JSON.stringify(expected)}`,
+            E2E_REQUEST_TIMEOUT_MS + 10_000,
+          ).catch(async (error: Error) => {
+            throw new Error(`${error.message}; shown: ${JSON.stringify(await toastsOf(page))}`);
+          });
+          assert.equal(shown.at(-1), expected.at(-1), 'the last toast');
+          await loaderGone(page);
+          await row.state.check(session, fault);
+          assert.deepEqual(crashes, [], 'the page threw');
+          if (fault === 'past timeout') {
+            // The late reply still changes the server: let it land before the next cell's reset.
+            await until(
+              async () => (await backend.requests()).filter((request) => request.path === row.path),
+              (seen) => seen.every((request) => request.status !== null),
+              'the late reply',
+            );
+          }
+          result.ok = true;
+        } finally {
+          page.off('pageerror', onError);
+        }
+      });
+    }
+  }
+  return session;
+}

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { en } from '../app/i18n/locales/en';
+import { JPEG_BASE64 } from '../jest/pictures';
+import { faultMatrix, loaderGone, openSignedInFast, visible, type Row } from './faultMatrix';
+import { until, type Session } from './harness';
+
+const receipt = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'movro-receipt-')), 'receipt.jpg');
+fs.writeFileSync(receipt, Buffer.from(JPEG_BASE64, 'base64'));
+const UTR = 'UTR402716077701';
+
+const transactions = async (session: Session) => {
+  await openSignedInFast(session);
+  await visible(session.page, en.MY_TASK).waitFor({ timeout: 30_000 });
+  await loaderGone(session.page);
+  await session.page.getByRole('button', { name: en['DEPOSIT CASH'] }).click();
+  await visible(session.page, en.VIEW_DETAILS).first().waitFor({ timeout: 15_000 });
+  await loaderGone(session.page);
+};
+const depositDetails = async (session: Session) => {
+  const { page } = session;
+  await transactions(session);
+  await page.getByRole('button', { name: `${en.HAND_OVER_CASH} ₹3,615.00` }).click();
+  await page.getByRole('button', { name: 'Yarlen Centre: ₹3,615.00' }).click({ timeout: 15_000 });
+  const confirm = page.getByRole('button', { name: en.CONFIRM_HAND_OVER });
+  await until(() => confirm.isEnabled(), Boolean, 'the payable list');
+  await loaderGone(page);
+  await confirm.click();
+  await visible(page, en.ENTER_THE_DETAILS_FOR_CASH_DEPOSIT).waitFor({ timeout: 15_000 });
+  await page.getByLabel('UTR No. / Transaction ID').fill(UTR);
+  await page.getByRole('button', { name: en.UPLOAD_IMAGE }).click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: en.SELECT_FROM_GALLERY }).click(),
+  ]);
+  await chooser.setFiles(receipt);
+  const deposit = page.getByRole('button', { name: en.CONFIRM_DEPOSIT });
+  await until(() => deposit.isEnabled(), Boolean, 'Confirm Deposit to be enabled');
+  await loaderGone(page);
+};
+const codeTyped = async (session: Session) => {
+  await depositDetails(session);
+  await session.page.getByRole('button', { name: en.CONFIRM_DEPOSIT }).click();
+  await visible(session.page, en.ENTER_DEPOSIT_CODE).waitFor({ timeout: 15_000 });
+  const { depositOtps } = await session.backend.state<{ depositOtps: Record<string, { code: string }> }>();
+  const [sent] = Object.values(depositOtps);
+  for (const [index, digit] of [...sent.code].entries()) {
+    await session.page.getByTestId(`otp-field-${index}`).fill(digit);
+  }
+  await loaderGone(session.page);
+};
+const cashInHand = async ({ backend }: Session) =>
+  (await backend.state<{ cashInHand: Record<string, { offline: number }> }>()).cashInHand['9876543210']
+    .offline;
+
+const rows: Row[] = [
+  {
+    screen: 'BreakUpDrawer',
+    path: '/v1/cash-in-hand/cash-deposited/detail',
+    reach: transactions,
+    trigger: ({ page }) => visible(page, en.VIEW_DETAILS).first().click(),
+    state: {
+      label: 'no drawer',
+      check: async ({ page }) => {
+        await visible(page, en.VIEW_DETAILS).first().waitFor();
+        assert.equal(await visible(page, 'Mapped Orders').count(), 0);
+      },
+    },
+  },
+  {
+    screen: 'HyperlocalAmountDetails',
+    path: '/v1/cash-in-hand/deposit/initiate',
+    method: 'POST',
+    reach: depositDetails,
+    trigger: ({ page }) => page.getByRole('button', { name: en.CONFIRM_DEPOSIT }).click(),
+    state: {
+      label: 'stays with the UTR and receipt',
+      check: async ({ page }) => {
+        await visible(page, en.ENTER_THE_DETAILS_FOR_CASH_DEPOSIT).waitFor();
+        assert.equal(await page.getByLabel('UTR No. / Transaction ID').inputValue(), UTR);
+        assert.equal(await visible(page, en.ENTER_DEPOSIT_CODE).count(), 0);
+      },
+    },
+  },
+  {
+    screen: 'OtpValidation (deposit)',
+    path: '/v1/cash-in-hand/deposit/confirm',
+    method: 'POST',
+    reach: codeTyped,
+    trigger: ({ page }) => page.getByRole('button', { name: en.CONFIRM_DEPOSIT }).click(),
+    state: {
+      label: 'stays on the code, cash still in hand',
+      check: async (session, fault) => {
+        await visible(session.page, en.ENTER_DEPOSIT_CODE).waitFor();
+        assert.equal(await visible(session.page, en.CASH_DEPOSIT_SUCCESSFULLY).count(), 0);
+        if (fault !== 'past timeout') assert.equal(await cashInHand(session), 3615);
+      },
+    },
+  },
+];
+
+faultMatrix('break-up and deposit', rows);

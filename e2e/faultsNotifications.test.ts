@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+
+import { en } from '../app/i18n/locales/en';
+import { faultMatrix, loaderGone, openSignedInFast, visible, type Row } from './faultMatrix';
+import type { Session } from './harness';
+
+const home = async (session: Session) => {
+  await openSignedInFast(session);
+  await visible(session.page, en.MY_TASK).waitFor({ timeout: 30_000 });
+  await visible(session.page, 'Pickup Orders (6)').waitFor({ timeout: 15_000 });
+};
+
+const rows: Row[] = [
+  {
+    screen: 'Notifications',
+    path: '/v1/user/notification-list',
+    reach: home,
+    trigger: async ({ page }) => page.getByRole('button', { name: en.NOTIFICATION }).click(),
+    state: {
+      label: 'caption at 0, no cards',
+      check: async ({ page }) => {
+        await visible(page, `0 ${en.NOTIFICATION}`).waitFor({ timeout: 15_000 });
+        assert.equal(await visible(page, 'New pickup assigned').count(), 0);
+      },
+    },
+  },
+  {
+    screen: 'Notifications',
+    path: '/v1/user/update-notification-list',
+    method: 'POST',
+    reach: home,
+    trigger: async ({ page }) => page.getByRole('button', { name: en.NOTIFICATION }).click(),
+    state: {
+      label: 'the list stays as shown',
+      check: async ({ page }) => {
+        await visible(page, `5 ${en.NOTIFICATION}`).waitFor({ timeout: 15_000 });
+        await visible(page, 'New pickup assigned').waitFor();
+      },
+    },
+  },
+  {
+    screen: 'Home menu',
+    path: '/auth/realms/yarlen/custom/logout',
+    method: 'POST',
+    reach: async (session) => {
+      await home(session);
+      await loaderGone(session.page);
+    },
+    trigger: async ({ page }) => {
+      await page.getByTestId('header-menu').click();
+      await visible(page, en.LOGOUT).click();
+    },
+    state: {
+      label: 'signed out all the same',
+      check: async ({ page }) => {
+        await visible(page, en.WELCOME_TO_YARLEN).waitFor({ timeout: 15_000 });
+      },
+    },
+  },
+];
+
+faultMatrix('notifications and logout', rows);

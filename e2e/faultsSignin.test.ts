@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+
+import { en } from '../app/i18n/locales/en';
+import { faultMatrix, visible, type Row } from './faultMatrix';
+import type { Session } from './harness';
+
+const RIDER = '9876543210';
+
+const numberEntered = async ({ page, backend }: Session) => {
+  await page.goto(backend.url);
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+    localStorage.setItem('already_launched', 'true');
+    localStorage.setItem('settings.lang', '"en"');
+  });
+  await page.reload();
+  await visible(page, en.WELCOME_TO_YARLEN).waitFor({ timeout: 30_000 });
+  await page.getByTestId('phoneNoInput').fill(RIDER);
+};
+const codeTyped = async (session: Session) => {
+  await numberEntered(session);
+  await session.page.getByRole('button', { name: en.NEXT }).click();
+  await session.page.getByTestId('otp-field-0').waitFor({ timeout: 15_000 });
+  await session.page.getByTestId('otp-field-0').click();
+  await session.page.keyboard.type(session.backend.otp, { delay: 20 });
+};
+
+const rows: Row[] = [
+  {
+    screen: 'Login',
+    path: '/auth/realms/yarlen/custom/sendOTP',
+    method: 'POST',
+    reach: numberEntered,
+    trigger: ({ page }) => page.getByRole('button', { name: en.NEXT }).click(),
+    // The screen's own message for a failed send takes the place of the client's.
+    toasts: () => [en.SOMETHING_WENT_WRONG],
+    state: {
+      label: 'stays on the number',
+      check: async ({ page }) => {
+        await page.getByTestId('phoneNoInput').waitFor();
+        assert.equal(await page.getByTestId('otp-field-0').count(), 0);
+      },
+    },
+  },
+  {
+    screen: 'Login code',
+    path: '/auth/realms/yarlen/protocol/openid-connect/token',
+    method: 'POST',
+    reach: codeTyped,
+    trigger: ({ page }) => page.getByRole('button', { name: en.PROCEED }).click(),
+    state: {
+      label: 'stays on the code boxes, not signed in',
+      check: async ({ page }) => {
+        await page.getByTestId('otp-field-0').waitFor();
+        assert.equal(await visible(page, en.MY_TASK).count(), 0);
+      },
+    },
+  },
+];
+
+faultMatrix('sign-in', rows);

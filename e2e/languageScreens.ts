@@ -1,0 +1,277 @@
+// Screens in each of the four languages, with a screenshot kept under test-results/: no raw
+// translation key, no English left in the other three beyond names, numbers and codes, no text cut off.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { bn } from '../app/i18n/locales/bn';
+import { en } from '../app/i18n/locales/en';
+import { hi } from '../app/i18n/locales/hi';
+import { mr } from '../app/i18n/locales/mr';
+import { openSignedIn, repoRoot, sessionPerFile, until, type Session } from './harness';
+
+type Table = Record<keyof typeof en, string>;
+const LANGUAGES: [string, Table][] = [
+  ['en', en],
+  ['hi', hi],
+  ['mr', mr],
+  ['bn', bn],
+];
+const SHOTS = path.join(repoRoot, 'test-results', 'languages');
+
+// English that is the same in every language: the brand, codes and units the rider knows them by.
+const SAME_IN_EVERY_LANGUAGE = new Set(['OTP', 'UTR', 'Yarlen', 'OK', '₹']);
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const loaderGone = (page: Page) =>
+  until(
+    () => page.getByTestId('screen-loader').count(),
+    (count) => count === 0,
+    'the loader going',
+  );
+
+async function firstLaunch({ page, backend }: Session) {
+  await page.goto(backend.url);
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await page.reload();
+}
+async function signInScreen({ page, backend }: Session, lang: string) {
+  await page.goto(backend.url);
+  await page.evaluate((language) => {
+    localStorage.clear();
+    sessionStorage.clear();
+    localStorage.setItem('already_launched', 'true');
+    localStorage.setItem('settings.lang', JSON.stringify(language));
+  }, lang);
+  await page.reload();
+}
+const home = async (s: Session, lang: string) => {
+  await openSignedIn(s, '9876543210', lang);
+  await visible(s.page, 'Pickup Orders (6)').waitFor({ timeout: 30_000 });
+  await loaderGone(s.page);
+};
+const click = async (page: Page, text: string, then: string) => {
+  await visible(page, text).click({ timeout: 15_000 });
+  await visible(page, then).first().waitFor({ timeout: 15_000 });
+};
+
+type Screen = { name: string; reach: (s: Session, lang: string, t: Table) => Promise<void> };
+
+// One row per screen: how a rider gets there.
+export const SCREENS: Screen[] = [
+  {
+    name: 'SelectLanguage',
+    reach: async (s, _lang, t) => {
+      await firstLaunch(s);
+      await s.page.getByText(hi.SELECT_YOUR_LANGUAGE).waitFor({ timeout: 30_000 });
+      void t;
+    },
+  },
+  {
+    name: 'Login',
+    reach: async (s, lang, t) => {
+      await signInScreen(s, lang);
+      await visible(s.page, t.WELCOME_TO_YARLEN).waitFor({ timeout: 30_000 });
+    },
+  },
+  {
+    name: 'Login code',
+    reach: async (s, lang, t) => {
+      await signInScreen(s, lang);
+      await s.page.getByTestId('phoneNoInput').fill('9876543210', { timeout: 30_000 });
+      await s.page.getByRole('button', { name: t.NEXT }).click();
+      await s.page.getByTestId('otp-field-0').waitFor({ timeout: 15_000 });
+    },
+  },
+  { name: 'Home', reach: (s, lang) => home(s, lang) },
+  {
+    name: 'Notifications',
+    reach: async (s, lang, t) => {
+      await home(s, lang);
+      await s.page.getByRole('button', { name: t.NOTIFICATION }).click();
+      await visible(s.page, `5 ${t.NOTIFICATION}`).waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'PickupOrders',
+    reach: async (s, lang) => {
+      await home(s, lang);
+      await click(s.page, 'Pickup Orders (6)', 'Pimpalgaon Baswant Node');
+    },
+  },
+  {
+    name: 'DeliveryPoints',
+    reach: async (s, lang) => {
+      await home(s, lang);
+      await click(s.page, 'Pickup Orders (6)', 'Pimpalgaon Baswant Node');
+      await click(s.page, 'Pimpalgaon Baswant Node', 'Sunita Gaikwad');
+    },
+  },
+  {
+    name: 'OrderDetails',
+    reach: async (s, lang) => {
+      await home(s, lang);
+      await click(s.page, 'Pickup Orders (6)', 'Pimpalgaon Baswant Node');
+      await click(s.page, 'Pimpalgaon Baswant Node', 'Sunita Gaikwad');
+      await visible(s.page, 'Sunita Gaikwad').click({ timeout: 15_000 });
+      // The "Order ID" label is translated; the number is not.
+      await s.page
+        .getByText(/YRLS00050103/)
+        .first()
+        .waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'RtoOrders',
+    reach: async (s, lang) => {
+      await home(s, lang);
+      await click(s.page, 'Return to Origin (2)', 'Pimpalgaon Baswant Node');
+    },
+  },
+  {
+    name: 'RtoOrderDetails',
+    reach: async (s, lang) => {
+      await home(s, lang);
+      await click(s.page, 'Return to Origin (2)', 'Pimpalgaon Baswant Node');
+      await click(s.page, 'Pimpalgaon Baswant Node', 'Nilesh Deore');
+    },
+  },
+  {
+    name: 'TransactionDetails',
+    reach: async (s, lang, t) => {
+      await home(s, lang);
+      await s.page.getByRole('button', { name: t['DEPOSIT CASH'] }).click();
+      await visible(s.page, t.VIEW_DETAILS).first().waitFor({ timeout: 15_000 });
+      await loaderGone(s.page);
+    },
+  },
+  {
+    name: 'FilterModal',
+    reach: async (s, lang, t) => {
+      await home(s, lang);
+      await s.page.getByRole('button', { name: t['DEPOSIT CASH'] }).click();
+      await visible(s.page, t.VIEW_DETAILS).first().waitFor({ timeout: 15_000 });
+      await s.page.getByRole('button', { name: t.FILTERS }).click();
+      await s.page.getByRole('tab', { name: t.DATE_RANGE }).waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'DeliveryDetails',
+    reach: async (s, lang, t) => {
+      await home(s, lang);
+      await click(s.page, 'Delivery (4)', 'Dnyaneshwar More');
+      await visible(s.page, 'Dnyaneshwar More').click();
+      await visible(s.page, t.MARK_DELIVERY).first().waitFor({ timeout: 15_000 });
+      await loaderGone(s.page);
+    },
+  },
+  {
+    name: 'OtpValidation',
+    reach: async (s, lang, t) => {
+      await home(s, lang);
+      await click(s.page, 'Delivery (4)', 'Ramesh Shinde');
+      await visible(s.page, 'Ramesh Shinde').click();
+      await visible(s.page, t.MARK_DELIVERY).first().click({ timeout: 15_000 });
+      await visible(s.page, t.CASH_PAYMENT).click({ timeout: 15_000 });
+      await visible(s.page, t.ENTER_CODE_AND_MARK_DELIVERY).click();
+      await visible(s.page, t.DELIVERY_CODE).waitFor({ timeout: 15_000 });
+      await loaderGone(s.page);
+    },
+  },
+  {
+    name: 'BreakUpDrawer',
+    reach: async (s, lang, t) => {
+      await home(s, lang);
+      await s.page.getByRole('button', { name: t['DEPOSIT CASH'] }).click();
+      await visible(s.page, t.VIEW_DETAILS).first().click({ timeout: 15_000 });
+      await visible(s.page, t.MAPPED_ORDERS).waitFor({ timeout: 15_000 });
+      await loaderGone(s.page);
+    },
+  },
+  {
+    name: 'HyperlocalAmountDetails',
+    reach: async (s, lang, t) => {
+      await home(s, lang);
+      await s.page.getByRole('button', { name: t['DEPOSIT CASH'] }).click();
+      await visible(s.page, t.VIEW_DETAILS).first().waitFor({ timeout: 15_000 });
+      await loaderGone(s.page);
+      await s.page.getByRole('button', { name: `${t.HAND_OVER_CASH} ₹3,615.00` }).click();
+      await s.page.getByRole('button', { name: 'Yarlen Centre: ₹3,615.00' }).click({ timeout: 15_000 });
+      const confirm = s.page.getByRole('button', { name: t.CONFIRM_HAND_OVER });
+      await until(() => confirm.isEnabled(), Boolean, 'the payable list');
+      await loaderGone(s.page);
+      await confirm.click();
+      await visible(s.page, t.ENTER_THE_DETAILS_FOR_CASH_DEPOSIT).waitFor({ timeout: 15_000 });
+    },
+  },
+];
+
+// Visible text lines, raw keys among them, English values, and texts wider than their box.
+async function readScreen(page: Page) {
+  return page.evaluate(() => {
+    const lines = document.body.innerText
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean);
+    const cut: string[] = [];
+    for (const el of Array.from(document.querySelectorAll('div, span'))) {
+      const box = el as HTMLElement;
+      if (!box.offsetParent || box.children.length > 0 || !box.innerText.trim()) continue;
+      const style = getComputedStyle(box);
+      const clips =
+        style.overflow === 'hidden' || style.textOverflow === 'ellipsis' || style.overflowX === 'hidden';
+      if (clips && (box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 2)) {
+        cut.push(box.innerText.trim());
+      }
+    }
+    return { lines, cut };
+  });
+}
+
+const englishValues = new Map<string, string>(
+  Object.entries(en).map(([key, value]) => [value.trim(), key] as [string, string]),
+);
+const keys = new Set(Object.keys(en));
+
+export function screensInEveryLanguage(screens: Screen[]) {
+  const session = sessionPerFile();
+  const report: string[] = [];
+  after(() =>
+    console.log(`\nScreenshots (${report.length}) in test-results/languages:\n${report.join('\n')}`),
+  );
+  for (const screen of screens) {
+    test(`${screen.name} in en, hi, mr and bn`, async () => {
+      fs.mkdirSync(SHOTS, { recursive: true });
+      const problems: string[] = [];
+      for (const [lang, table] of LANGUAGES) {
+        await session.backend.reset();
+        await screen.reach(session, lang, table);
+        await session.page.evaluate(() => document.fonts.ready);
+        const file = `${screen.name.replace(/\s+/g, '-')}.${lang}.png`;
+        await session.page.screenshot({ path: path.join(SHOTS, file) });
+        report.push(`  ${file}`);
+        const { lines, cut } = await readScreen(session.page);
+        for (const line of lines) {
+          if (keys.has(line)) problems.push(`${lang}: raw key ${line}`);
+          const key = englishValues.get(line);
+          if (
+            lang !== 'en' &&
+            key &&
+            !SAME_IN_EVERY_LANGUAGE.has(line) &&
+            table[key as keyof Table] !== line
+          ) {
+            problems.push(`${lang}: English "${line}" (${key})`);
+          }
+        }
+        for (const text of cut) problems.push(`${lang}: cut off "${text}"`);
+      }
+      assert.deepEqual(problems, []);
+    });
+  }
+}
