@@ -61,7 +61,8 @@ for (const { name, prepare, toast } of [
     const { page, backend } = session;
     await openSignedIn(session);
     await page.getByText(en.MY_TASK).waitFor({ timeout: 30_000 });
-    await page.getByTestId('screen-loader').waitFor({ state: 'detached' });
+    // The loader's overlay and its body both carry the id: wait for the outer one to go.
+    await page.getByTestId('screen-loader').first().waitFor({ state: 'detached' });
     await backend.expireTokens();
     await prepare(session);
 
@@ -78,7 +79,7 @@ test('the request inspector downloads a HAR of what it recorded, with no token i
   const { page } = session;
   await openSignedIn(session);
   await page.getByText(en.MY_TASK).waitFor({ timeout: 30_000 });
-  await page.getByTestId('screen-loader').waitFor({ state: 'detached' });
+  await page.getByTestId('screen-loader').first().waitFor({ state: 'detached' });
 
   // Recording starts when the inspector is first shown; the notification list then makes requests.
   await page.getByText('Network Logs').click();

@@ -1,11 +1,9 @@
-import {
-  create,
-  isAxiosError,
-  isCancel,
-  type AxiosError,
-  type AxiosResponse,
-  type CancelToken,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosError,
+  AxiosInstance,
+  AxiosResponse,
+  CancelToken,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { Platform } from 'react-native';
 
@@ -15,6 +13,7 @@ import { MISCELLANEOUS, STORAGE_KEYS } from '../utils/constants';
 import { settings } from '../utils/settings';
 import { getData } from '../utils/storage';
 import { showToastNotification } from '../utils/toast';
+import { isAxiosError, isCancel } from './axiosShape';
 import { attachNetworkLog } from './networkLog';
 import { isResentFailure, refreshTokenAndRetry } from './refresh';
 import { getRequestTimeout } from './timeout';
@@ -24,17 +23,6 @@ import { serializeParams } from './url';
 export { handleLogout } from './forcedLogout';
 
 const IDENTITY_MARKER = '/auth/realms';
-
-// A path written as a full address still goes to one of our two servers: the bearer token must
-// never travel to a host the caller named.
-export const ApiClient = create({
-  headers: { 'Access-Control-Allow-Origin': '*' },
-  paramsSerializer: { serialize: serializeParams },
-  allowAbsoluteUrls: false,
-});
-ApiClient.defaults.headers.post['Content-Type'] = 'application/json';
-
-attachNetworkLog(ApiClient);
 
 export function baseUrlFor(path: string | undefined): string {
   return path && path.includes(IDENTITY_MARKER) ? settings.IDENTITY_BASE_URL : settings.BACKEND_BASE_URL;
@@ -120,7 +108,7 @@ async function onRejected(error: unknown): Promise<AxiosResponse> {
       case 401:
         // A re-sent request refused again is judged by the refresh that sent it.
         if (!isExpiredSession(error.config) || error.config?._resentWith) break;
-        return await refreshTokenAndRetry(error, (config) => ApiClient.request(config));
+        return await refreshTokenAndRetry(error, async (config) => (await apiClient()).request(config));
       case 403:
         toastBottom(i18n.t('PERMISSION_DENIED'), 5000);
         break;
@@ -137,8 +125,26 @@ async function onRejected(error: unknown): Promise<AxiosResponse> {
   throw error;
 }
 
-ApiClient.interceptors.request.use(prepare);
-ApiClient.interceptors.response.use(onFulfilled, onRejected);
+let client: Promise<AxiosInstance> | undefined;
+
+// Built on the first request: the browser fetches axios then, not before the first screen.
+export function apiClient(): Promise<AxiosInstance> {
+  client ??= import('axios').then(({ create }) => {
+    // A path written as a full address still goes to one of our two servers: the bearer token
+    // must never travel to a host the caller named.
+    const instance = create({
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      paramsSerializer: { serialize: serializeParams },
+      allowAbsoluteUrls: false,
+    });
+    instance.defaults.headers.post['Content-Type'] = 'application/json';
+    attachNetworkLog(instance);
+    instance.interceptors.request.use(prepare);
+    instance.interceptors.response.use(onFulfilled, onRejected);
+    return instance;
+  });
+  return client;
+}
 
 export function get<T = unknown>(
   path: string,
@@ -146,7 +152,7 @@ export function get<T = unknown>(
   headers: RequestHeaders = {},
   cancelToken?: CancelToken,
 ): Promise<AxiosResponse<T>> {
-  return ApiClient.get<T>(path, { params, headers, cancelToken });
+  return apiClient().then((instance) => instance.get<T>(path, { params, headers, cancelToken }));
 }
 
 // A text body goes out exactly as given, never re-encoded as JSON.
@@ -159,7 +165,8 @@ function withBody(verb: 'post' | 'put' | 'patch') {
     path: string,
     body?: unknown,
     headers: RequestHeaders = {},
-  ): Promise<AxiosResponse<T>> => ApiClient[verb]<T>(path, body, bodyConfig(body, headers));
+  ): Promise<AxiosResponse<T>> =>
+    apiClient().then((instance) => instance[verb]<T>(path, body, bodyConfig(body, headers)));
 }
 
 export const post = withBody('post');
@@ -171,5 +178,5 @@ export function remove<T = unknown>(
   params: QueryParams = {},
   headers: RequestHeaders = {},
 ): Promise<AxiosResponse<T>> {
-  return ApiClient.delete<T>(path, { params, headers });
+  return apiClient().then((instance) => instance.delete<T>(path, { params, headers }));
 }

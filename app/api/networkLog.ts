@@ -1,13 +1,7 @@
-import {
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { MASK, maskBody, maskHeaders, maskText } from '../utils/mask';
+import { isAxiosError } from './axiosShape';
 import { buildHar, type Har } from './har';
 import { joinUrl, serializeParams } from './url';
 
@@ -43,8 +37,12 @@ function notify(): void {
 }
 
 function cleanHeaders(headers: unknown): Record<string, string> {
+  // axios's header object writes itself out plain; a plain record is taken as it is.
+  const toJSON = (headers as { toJSON?: unknown } | null | undefined)?.toJSON;
   const plain =
-    headers instanceof AxiosHeaders ? headers.toJSON() : ((headers ?? {}) as Record<string, unknown>);
+    typeof toJSON === 'function'
+      ? (toJSON.call(headers) as unknown)
+      : ((headers ?? {}) as Record<string, unknown>);
   const masked = maskHeaders(plain as Record<string, unknown>);
   for (const name of Object.keys(masked)) if (COOKIE_HEADERS.has(name.toLowerCase())) masked[name] = MASK;
   return masked;

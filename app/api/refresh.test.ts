@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { AppStore, toggleLoader } from '../store';
 import { STORAGE_KEYS } from '../utils/constants';
 import { getData, storeData } from '../utils/storage';
-import { ApiClient, get, post } from './client';
+import { apiClient, get, post } from './client';
 import { ApiEndpoints } from './endpoints';
 import { refreshState, refreshTokenAndRetry } from './refresh';
 import {
@@ -109,7 +109,7 @@ describe('refresh on 401', () => {
     for (const [index, path] of paths.entries()) {
       if (index) await addFault(backend.server, { path, delayMs: index * 80 });
     }
-    const resend = jest.spyOn(ApiClient, 'request');
+    const resend = jest.spyOn(await apiClient(), 'request');
     const results = await settle(paths.map((path) => get(path)));
     expect(results.map((result) => result.status)).toEqual(paths.map(() => 'fulfilled'));
     expect(resend.mock.calls.map(([config]) => config.url)).toEqual([...paths.slice(1), paths[0]]);
@@ -346,7 +346,7 @@ describe('a failed refresh', () => {
       });
     const results = await settle(
       PATHS.slice(0, 2).map((path) =>
-        refreshTokenAndRetry(refused(path), (config) => ApiClient.request(config)),
+        refreshTokenAndRetry(refused(path), async (config) => (await apiClient()).request(config)),
       ),
     );
     for (const result of results) {

@@ -1,4 +1,6 @@
-import { isAxiosError, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { isAxiosError } from './axiosShape';
 
 import { STORAGE_KEYS } from '../utils/constants';
 import { settings } from '../utils/settings';

@@ -5,7 +5,7 @@ import { NAMESPACE } from '../utils/constants';
 import { settings } from '../utils/settings';
 import { LANGUAGE_CODES, LanguageDetector } from './detector';
 import type { en } from './locales/en';
-import { buildResources } from './resources';
+import { startResources, tableLoader } from './startTables';
 
 export type { TranslationKey, TranslationTable } from './locales/en';
 export { LANGUAGE_CODES, LanguageDetector, isLanguageCode } from './detector';
@@ -27,12 +27,15 @@ const debug = (__DEV__ || settings.BUILD_TYPE === 'debug') && process.env.NODE_E
 // i18next's `use` is bound to its global instance, so code that imports i18next directly sees
 // the same tables and language.
 const i18n = withPlugin(LanguageDetector).use(initReactI18next);
+// In the browser the tables other than Hindi are fetched when first needed.
+if (tableLoader) i18n.use(tableLoader);
 
 // Settles once the detector has answered and the start-up language is current. Declared apart from
 // its export: the bundler's tree shaking drops an unused `export const` with its initialiser, and
 // this one starts localisation whether or not anything awaits it.
 const i18nReady = i18n.init({
-  resources: buildResources(),
+  resources: startResources(),
+  partialBundledLanguages: Boolean(tableLoader),
   ns: [NAMESPACE.main],
   defaultNS: NAMESPACE.main,
   fallbackLng: 'hi',

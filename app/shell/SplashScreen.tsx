@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { apiClient } from '../api/client';
 import illustration from '../assets/images/delivery-boy-illustration.png';
 import { updateLanguage } from '../i18n/updateLanguage';
 import { selectAppState, setfirstLaunchStatus, setLoginStatus } from '../store';
@@ -28,7 +29,11 @@ export function SplashScreen({ navigation }: Props) {
       easing: Easing.linear,
       useNativeDriver: false,
     });
-    fade.start();
+    // The browser fetches the HTTP client with its first request; the splash readies it once shown,
+    // so the screen after it finds the client there.
+    fade.start(({ finished }) => {
+      if (finished) void apiClient();
+    });
     return () => fade.stop();
   }, [opacity]);
 

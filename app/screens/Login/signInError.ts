@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '../../api/axiosShape';
 
 type IdentityReply = { error?: unknown; error_description?: unknown };
 

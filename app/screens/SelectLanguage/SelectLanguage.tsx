@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import greenTick from '../../assets/images/green-tick.png';
 import { BottomBarButton } from '../../components/BottomBarButton';
-import i18n, { LanguageDetector } from '../../i18n';
+import i18n, { LANGUAGE_CODES, LanguageDetector } from '../../i18n';
 import { updateLanguage } from '../../i18n/updateLanguage';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
 import { commonStyles } from '../../shell/styles';
@@ -24,6 +24,11 @@ export function SelectLanguage({ navigation, route }: Props) {
   const isLoginRequired = route.params?.isLoginRequired === true;
   // Nothing is marked on opening, whatever is stored: the rider confirms a choice each time.
   const [chosen, setChosen] = useState('');
+
+  // The browser fetches the tables it lacks while the rider chooses, so a choice shows at once.
+  useEffect(() => {
+    void i18n.loadLanguages(LANGUAGE_CODES);
+  }, []);
 
   // Signed out nothing here waits: both loader flips and the replace with Login land within the
   // press, so the shell's rule for a signed-out rider under the loader finds Login already shown.
