@@ -210,6 +210,40 @@ export const SCREENS: Screen[] = [
       await visible(s.page, t.ENTER_THE_DETAILS_FOR_CASH_DEPOSIT).waitFor({ timeout: 15_000 });
     },
   },
+  {
+    name: 'AmountBreakUp',
+    reach: async (s, lang, t) => {
+      await home(s, lang);
+      await s.page.getByRole('button', { name: t['DEPOSIT CASH'] }).click();
+      await visible(s.page, t.VIEW_DETAILS).first().waitFor({ timeout: 15_000 });
+      await loaderGone(s.page);
+      await s.page.getByRole('button', { name: `${t.HAND_OVER_CASH} ₹3,615.00` }).click();
+      await s.page.getByRole('button', { name: 'Yarlen Centre: ₹3,615.00' }).click({ timeout: 15_000 });
+      const confirm = s.page.getByRole('button', { name: t.CONFIRM_HAND_OVER });
+      await until(() => confirm.isEnabled(), Boolean, 'the payable list');
+      await loaderGone(s.page);
+      await visible(s.page, t.VIEW_BREAK_UP).first().click({ timeout: 15_000 });
+      await visible(s.page, t.AMOUNT_BREAK_UP).first().waitFor({ timeout: 15_000 });
+      await loaderGone(s.page);
+    },
+  },
+  {
+    name: 'SuccessScreen',
+    reach: async (s, lang, t) => {
+      // A return without a code ends on the success screen, which shows for three seconds.
+      await s.backend.patchState({ config: { beacon_timer: 30, otp_timer: 30, rto_otp_required: false } });
+      await home(s, lang);
+      await click(s.page, 'Return to Origin (2)', 'Pimpalgaon Baswant Node');
+      await click(s.page, 'Pimpalgaon Baswant Node', 'Nilesh Deore');
+      const confirm = s.page
+        .getByRole('button', { name: t.CONFIRM_RETURN_TO_ORIGIN })
+        .filter({ visible: true });
+      await until(() => confirm.isEnabled(), Boolean, 'the position fix');
+      await loaderGone(s.page);
+      await confirm.click();
+      await visible(s.page, t.ORDER_SUCCESSFULLY_RETURN).waitFor({ timeout: 15_000 });
+    },
+  },
 ];
 
 // Visible text lines, raw keys among them, English values, and texts wider than their box.
