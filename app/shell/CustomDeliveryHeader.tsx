@@ -26,13 +26,17 @@ export function CustomDeliveryHeader({ header, subHeader, phoneNo, onBackPress }
           subHeader ? styles.withCaption : null,
         ]}
       >
-        <BackArrow
+        {/* A pressable around the drawing: a drawing given a button role is drawn as a bare browser
+            button on the web, an empty oval around the arrow. */}
+        <Pressable
           onPress={onBackPress}
           testID="header-back"
           accessibilityRole="button"
           accessibilityLabel="Back"
           style={styles.back}
-        />
+        >
+          <BackArrow />
+        </Pressable>
         <Attribute
           header={[header]}
           subHeader={[subHeader ?? '']}
