@@ -208,6 +208,9 @@ export const SCREENS: Screen[] = [
       await loaderGone(s.page);
       await confirm.click();
       await visible(s.page, t.ENTER_THE_DETAILS_FOR_CASH_DEPOSIT).waitFor({ timeout: 15_000 });
+      // The header comes before the screen's own body: wait for its fields and its button too.
+      await s.page.getByLabel('UTR No. / Transaction ID').first().waitFor({ timeout: 15_000 });
+      await visible(s.page, t.CONFIRM_DEPOSIT).first().waitFor({ timeout: 15_000 });
     },
   },
   {
