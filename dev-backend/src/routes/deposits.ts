@@ -1,4 +1,4 @@
-import { randomInt, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
 import { withRider } from '../auth';
 import {
@@ -19,7 +19,7 @@ import type { DevState } from '../state';
 import type { DepositType } from '../types';
 import { depositTypeOfEntity } from './cash';
 import { base64Text, SIGNATURES } from './files';
-import { refuse, SHIPMENT_CODE_DIGITS } from './orders';
+import { newCode, refuse } from './orders';
 
 // A deposit started and waiting for the receiving party's code.
 export interface StoredDepositOtp {
@@ -114,7 +114,7 @@ export function addDepositRoutes(router: Router<Handler>): void {
         const kind = depositTypeOfEntity(entity);
         if (pendingRows(state, mobile, body.source_id, kind).length === 0)
           return refuse('There is no cash to deposit for this centre');
-        const code = String(randomInt(0, 10 ** SHIPMENT_CODE_DIGITS)).padStart(SHIPMENT_CODE_DIGITS, '0');
+        const code = newCode();
         const token = `deposit.${randomUUID()}`;
         state.depositOtps[token] = {
           token,

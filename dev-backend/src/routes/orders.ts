@@ -58,6 +58,11 @@ export const SHIPMENT_CODE_DIGITS = 4;
 
 const idText = matching(/^\d+$/, 'a whole number');
 
+// A fresh development code of the length the app's code boxes take.
+export function newCode(): string {
+  return String(randomInt(0, 10 ** SHIPMENT_CODE_DIGITS)).padStart(SHIPMENT_CODE_DIGITS, '0');
+}
+
 // A refusal the app shows from a successful reply: `error.errorMsg`.
 export function refuse(errorMsg: string) {
   return json(200, { error: { errorMsg } });
@@ -238,8 +243,7 @@ export function addOrderRoutes(router: Router<Handler>): void {
         if (typeof items === 'string') return refuse(items);
         const wrong = items.find((item) => !CODE_FOR[body.otp_type].includes(item.status));
         if (wrong) return refuse(`No ${body.otp_type} code can be sent for a ${wrong.status} shipment`);
-        const digits = SHIPMENT_CODE_DIGITS;
-        const code = String(randomInt(0, 10 ** digits)).padStart(digits, '0');
+        const code = newCode();
         const token = `otp.${randomUUID()}`;
         state.otps[token] = {
           token,
