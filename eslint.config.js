@@ -24,14 +24,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app uses the kit through its entry only (plus the font loader the shell calls).
+    // The app uses the kit through its entry only (plus the font loader the shell calls, and the basics
+    // the screens before sign-in draw with).
     files: ['app/**/*.{ts,tsx}', 'jest/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['**/yds/*', '!**/yds/fonts'], message: "Import the kit from its entry, 'yds'." },
+            {
+              group: ['**/yds/*', '!**/yds/fonts', '!**/yds/basics'],
+              message: "Import the kit from its entry, 'yds'.",
+            },
           ],
         },
       ],

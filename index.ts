@@ -5,15 +5,19 @@ import './app/i18n';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { configureReachability } from './app/platform/netinfo';
+import { configureReachability, fetchNetworkState } from './app/platform/netinfo';
 import { registerBeaconTask } from './app/services/beacon';
 import { subscribeTokenRefresh } from './app/services/fcm';
 import { registerBackgroundMessageHandler } from './app/services/PushNotification';
 import { AppIdentity } from './app/shell/identity';
 import Root from './app/shell/Root';
 import { settings } from './app/utils/settings';
+import { startLoadingYdsFonts } from './yds/fonts';
 
+// The first screen waits for the fonts and for the connection probe: start both now, side by side.
+startLoadingYdsFonts();
 configureReachability(settings.BACKEND_BASE_URL);
+fetchNetworkState().catch(() => undefined);
 registerBeaconTask();
 registerBackgroundMessageHandler();
 subscribeTokenRefresh();

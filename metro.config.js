@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 // The crash reporter's helper writes the debug IDs that match crash reports to source maps, and leaves
@@ -11,4 +12,20 @@ const config = getSentryExpoConfig(__dirname, {
 });
 // dev-backend, the end-to-end suite and the benchmarks are tooling: keep them out of the bundle.
 config.resolver.blockList = [/\/dev-backend\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
+
+// Library modules swapped for narrower ones of ours in the browser build.
+const webSwaps = new Map([
+  [
+    path.join(path.dirname(require.resolve('@react-navigation/stack')), 'views', 'InteractionManager.js'),
+    path.join(__dirname, 'metro', 'stackInteractionManager.js'),
+  ],
+]);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = resolveRequest
+    ? resolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+  const swap = platform === 'web' && resolution.type === 'sourceFile' && webSwaps.get(resolution.filePath);
+  return swap ? { ...resolution, filePath: swap } : resolution;
+};
 module.exports = config;

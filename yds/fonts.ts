@@ -2,7 +2,7 @@ import { NotoSans_400Regular } from '@expo-google-fonts/noto-sans/400Regular';
 import { NotoSans_500Medium } from '@expo-google-fonts/noto-sans/500Medium';
 import { NotoSans_600SemiBold } from '@expo-google-fonts/noto-sans/600SemiBold';
 import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import {
@@ -32,4 +32,12 @@ export function useYdsFonts(): YdsFontsState {
     if (error) console.warn('Kit fonts failed to load; texts fall back to the system font.', error);
   }, [error]);
   return { ready: loaded || error !== null, error };
+}
+
+/**
+ * Starts loading the four families before the first render, so they arrive while the rest of the app
+ * is still being set up; `useYdsFonts` joins the same load. A failure is reported by the hook.
+ */
+export function startLoadingYdsFonts(): void {
+  loadAsync(YDS_FONTS).catch(() => undefined);
 }

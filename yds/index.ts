@@ -1,5 +1,5 @@
 // The kit's public face: nothing else under yds/ is for the app, except the font loader the shell
-// runs before the first screen.
+// runs before the first screen and the few basics (`basics.ts`) the screens before sign-in draw with.
 export { BG_STYLES, BORDER_STYLES, COLORS, TEXT_STYLES } from './tokens/colors';
 export { COMMON_STYLES } from './tokens/common';
 export {

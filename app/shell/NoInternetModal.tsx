@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../yds';
+import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../yds/basics';
 import { Modal } from '../components/Modal';
 import { globalColor } from '../utils/colors';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../yds';
+import { COLORS } from '../../yds/basics';
 import { globalColor } from '../utils/colors';
 
 type ScreenLoaderProps = {

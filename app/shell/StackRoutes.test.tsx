@@ -16,11 +16,11 @@ jest.mock('./screens', () => {
   const { Text } = jest.requireActual('react-native');
   const { ROUTES } = jest.requireActual('./routes');
   const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
-  return { SCREENS: Object.fromEntries(Object.keys(ROUTES).map((name) => [name, Named])) };
-});
-jest.mock('../screens/Home/CustomHeader', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { CustomHeader: () => <Text>home header</Text> };
+  const { HEADERS } = jest.requireActual('./screens');
+  return {
+    SCREENS: Object.fromEntries(Object.keys(ROUTES).map((name) => [name, Named])),
+    HEADERS: { ...HEADERS, Home: () => <Text>home header</Text> },
+  };
 });
 
 function renderStack() {

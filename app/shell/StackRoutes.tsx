@@ -1,20 +1,17 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { TranslationKey } from '../i18n';
-import { CustomHeader } from '../screens/Home/CustomHeader';
 import { globalStyles } from '../utils/colors';
-import { BackArrow } from './BackArrow';
-import {
-  cashDepositHeader,
-  deliveryDetailsHeader,
-  deliveryPointsHeader,
-  depositAmountHeader,
-} from './headers';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
-import { SCREENS } from './screens';
+import { HEADERS, SCREENS } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -27,12 +24,16 @@ function defaultHeader(
     headerShown: true,
     title: t(title),
     headerStyle: globalStyles.shadowProp,
-    headerBackImage: () => <BackArrow style={styles.back} />,
+    headerBackImage: () => <HEADERS.BackArrow style={styles.back} />,
     ...extra,
   };
 }
 
 const NONE: StackNavigationOptions = { headerShown: false };
+
+function customHeader(Header: ComponentType<StackHeaderProps>): StackNavigationOptions {
+  return { headerShown: true, header: (props) => <Header {...props} /> };
+}
 
 // Route options in the order the stack registers them; titles follow the current language.
 function routeOptions(t: TFunction): [RouteName, StackNavigationOptions][] {
@@ -40,21 +41,21 @@ function routeOptions(t: TFunction): [RouteName, StackNavigationOptions][] {
     [ROUTES.SplashScreen, NONE],
     [ROUTES.Login, NONE],
     [ROUTES.Language, NONE],
-    [ROUTES.Home, { headerShown: true, header: (props) => <CustomHeader navigation={props.navigation} /> }],
+    [ROUTES.Home, customHeader(HEADERS.Home)],
     [ROUTES.Notification, defaultHeader(t, 'NOTIFICATION')],
     [ROUTES.PickupOrders, defaultHeader(t, 'PICKUP_ORDERS')],
-    [ROUTES.DeliveryPoints, { headerShown: true, header: deliveryPointsHeader(t) }],
+    [ROUTES.DeliveryPoints, customHeader(HEADERS.DeliveryPoints)],
     [ROUTES.OrderDetails, defaultHeader(t, 'ORDER_DETAILS')],
     [ROUTES.SuccessScreen, NONE],
     [ROUTES.RtoOrder, defaultHeader(t, 'RETURN_TO_ORIGIN')],
     [ROUTES.RtoOrderDetails, defaultHeader(t, 'ORDER_DETAILS')],
-    [ROUTES.DeliveryDetails, { headerShown: true, header: deliveryDetailsHeader(t) }],
+    [ROUTES.DeliveryDetails, customHeader(HEADERS.DeliveryDetails)],
     [ROUTES.OtpValidation, defaultHeader(t, 'ENTER_OTP')],
     [ROUTES.VerifyScreenshot, defaultHeader(t, 'VERIFY_SCREENSHOT', { headerLeft: () => null })],
     [ROUTES.TransactionDetails, defaultHeader(t, 'TRANSACTION_DETAILS')],
-    [ROUTES.DepositAmount, { headerShown: true, header: depositAmountHeader(t) }],
+    [ROUTES.DepositAmount, customHeader(HEADERS.DepositAmount)],
     [ROUTES.AmountBreakUp, defaultHeader(t, 'AMOUNT_BREAK_UP')],
-    [ROUTES.HyperlocalAmountDetails, { headerShown: true, header: cashDepositHeader(t) }],
+    [ROUTES.HyperlocalAmountDetails, customHeader(HEADERS.CashDeposit)],
   ];
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../yds';
+import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../yds/basics';
 import { globalColor } from '../utils/colors';
 
 const BACKGROUNDS = {

@@ -2,19 +2,16 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import i18n from '../i18n';
+import { setLanguage } from '../../jest/render';
 import {
-  cashDepositHeader,
-  deliveryDetailsHeader,
-  deliveryPointsHeader,
-  depositAmountHeader,
+  CashDepositHeader,
+  DeliveryDetailsHeader,
+  DeliveryPointsHeader,
+  DepositAmountHeader,
 } from './headers';
 
-const t = i18n.getFixedT('en');
-
-function renderHeader(factory: typeof deliveryPointsHeader, params: Record<string, unknown>) {
+function renderHeader(Header: typeof DeliveryPointsHeader, params: Record<string, unknown>) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const Header = factory(t)!;
   render(<Header {...({ route: { params }, navigation } as unknown as StackHeaderProps)} />);
   return navigation;
 }
@@ -33,17 +30,19 @@ const pickupSource = {
   phoneNo: '9822012345',
 };
 
+beforeEach(() => setLanguage('en'));
+
 describe('custom headers', () => {
   // Where its back arrow leads is tested on the real stack (StackRoutes.test.tsx).
   it('the delivery list shows "Mark Delivery" without caption or phone', () => {
-    renderHeader(deliveryPointsHeader, { type: 'delivery' });
+    renderHeader(DeliveryPointsHeader, { type: 'delivery' });
     expect(screen.getByText('Mark Delivery')).toBeTruthy();
     expect(screen.queryByLabelText('Call')).toBeNull();
   });
 
   it('a pickup source shows its name, address and a call button that dials it', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const navigation = renderHeader(deliveryPointsHeader, pickupSource);
+    const navigation = renderHeader(DeliveryPointsHeader, pickupSource);
     expect(screen.getByText('Shree Ganesh Agro Node')).toBeTruthy();
     expect(screen.getByText('Baramati, Pune')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Call'));
@@ -66,7 +65,7 @@ describe('custom headers', () => {
       false,
     ],
   ])('a pickup source %s', (_, params, layout, callable) => {
-    renderHeader(deliveryPointsHeader, params);
+    renderHeader(DeliveryPointsHeader, params);
     expect(screen.queryByLabelText('Call') !== null).toBe(callable);
     expect(headerRow()).toMatchObject(layout);
   });
@@ -75,20 +74,20 @@ describe('custom headers', () => {
     [{ type: 'delivery', recipientName: 'Ramesh Patil', recipientAddress: 'Indapur' }, 'Ramesh Patil'],
     [{ type: 'pickup' }, 'Mark Delivery'],
   ])('the delivery-details header for %j reads %s and goes back one screen', (params, title) => {
-    const navigation = renderHeader(deliveryDetailsHeader, params);
+    const navigation = renderHeader(DeliveryDetailsHeader, params);
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('the deposit-amount header names the hand-over and asks to pick a centre', () => {
-    renderHeader(depositAmountHeader, {});
+    renderHeader(DepositAmountHeader, {});
     expect(screen.getByText('Hand Over Cash To YC')).toBeTruthy();
     expect(screen.getByText('Select YC to be cash deposited')).toBeTruthy();
   });
 
   it('the cash-deposit header reads the party and the amount in rupees', () => {
-    renderHeader(cashDepositHeader, { displayName: 'Yarlen', amount: '1250' });
+    renderHeader(CashDepositHeader, { displayName: 'Yarlen', amount: '1250' });
     expect(screen.getByText('Yarlen: ₹1,250.00')).toBeTruthy();
     expect(screen.getByText('Enter the details for cash deposit')).toBeTruthy();
   });

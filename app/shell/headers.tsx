@@ -1,5 +1,5 @@
-import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
-import type { TFunction } from 'i18next';
+import type { StackHeaderProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
 
 import { AssignedStatus } from '../utils/constants';
 import { formatter } from '../utils/common';
@@ -34,54 +34,46 @@ function RecipientHeader({ params, onBackPress }: { params: HeaderParams; onBack
   );
 }
 
-export function deliveryPointsHeader(t: TFunction): StackNavigationOptions['header'] {
-  function DeliveryPointsHeader(props: StackHeaderProps) {
-    const params = paramsOf(props);
-    if (params.type === PICKUP) {
-      return <RecipientHeader params={params} onBackPress={() => props.navigation.goBack()} />;
-    }
-    // The delivery list is opened from Home, so its back arrow always leads there.
-    return (
-      <CustomDeliveryHeader header={t('MARK_DELIVERY')} onBackPress={() => returnToHome(props.navigation)} />
-    );
+export function DeliveryPointsHeader(props: StackHeaderProps) {
+  const { t } = useTranslation();
+  const params = paramsOf(props);
+  if (params.type === PICKUP) {
+    return <RecipientHeader params={params} onBackPress={() => props.navigation.goBack()} />;
   }
-  return DeliveryPointsHeader;
+  // The delivery list is opened from Home, so its back arrow always leads there.
+  return (
+    <CustomDeliveryHeader header={t('MARK_DELIVERY')} onBackPress={() => returnToHome(props.navigation)} />
+  );
 }
 
-export function deliveryDetailsHeader(t: TFunction): StackNavigationOptions['header'] {
-  function DeliveryDetailsHeader(props: StackHeaderProps) {
-    const params = paramsOf(props);
-    const back = () => props.navigation.goBack();
-    if (params.type === DELIVERY) return <RecipientHeader params={params} onBackPress={back} />;
-    return <CustomDeliveryHeader header={t('MARK_DELIVERY')} onBackPress={back} />;
-  }
-  return DeliveryDetailsHeader;
+export function DeliveryDetailsHeader(props: StackHeaderProps) {
+  const { t } = useTranslation();
+  const params = paramsOf(props);
+  const back = () => props.navigation.goBack();
+  if (params.type === DELIVERY) return <RecipientHeader params={params} onBackPress={back} />;
+  return <CustomDeliveryHeader header={t('MARK_DELIVERY')} onBackPress={back} />;
 }
 
-export function depositAmountHeader(t: TFunction): StackNavigationOptions['header'] {
-  function DepositAmountHeader(props: StackHeaderProps) {
-    return (
-      <CustomDeliveryHeader
-        header={t('HAND_OVER_CASH_TO_YC')}
-        subHeader={t('SELECT_YC_TO_BE_CASH_DEPOSITED')}
-        onBackPress={() => props.navigation.goBack()}
-      />
-    );
-  }
-  return DepositAmountHeader;
+export function DepositAmountHeader(props: StackHeaderProps) {
+  const { t } = useTranslation();
+  return (
+    <CustomDeliveryHeader
+      header={t('HAND_OVER_CASH_TO_YC')}
+      subHeader={t('SELECT_YC_TO_BE_CASH_DEPOSITED')}
+      onBackPress={() => props.navigation.goBack()}
+    />
+  );
 }
 
-export function cashDepositHeader(t: TFunction): StackNavigationOptions['header'] {
-  function CashDepositHeader(props: StackHeaderProps) {
-    const params = paramsOf(props);
-    const title = `${params.displayName ?? ''}: ${formatter.format(Number(params.amount))}`;
-    return (
-      <CustomDeliveryHeader
-        header={title}
-        subHeader={t('ENTER_THE_DETAILS_FOR_CASH_DEPOSIT')}
-        onBackPress={() => props.navigation.goBack()}
-      />
-    );
-  }
-  return CashDepositHeader;
+export function CashDepositHeader(props: StackHeaderProps) {
+  const { t } = useTranslation();
+  const params = paramsOf(props);
+  const title = `${params.displayName ?? ''}: ${formatter.format(Number(params.amount))}`;
+  return (
+    <CustomDeliveryHeader
+      header={title}
+      subHeader={t('ENTER_THE_DETAILS_FOR_CASH_DEPOSIT')}
+      onBackPress={() => props.navigation.goBack()}
+    />
+  );
 }

@@ -32,3 +32,13 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   AmountBreakUp: onDemand(signedIn, 'AmountBreakUp'),
   HyperlocalAmountDetails: onDemand(signedIn, 'HyperlocalAmountDetails'),
 };
+
+// The headers and back arrow of the routes behind sign-in come in the same file as their screens.
+export const HEADERS = {
+  Home: onDemand(signedIn, 'CustomHeader'),
+  BackArrow: onDemand(signedIn, 'BackArrow'),
+  DeliveryPoints: onDemand(signedIn, 'DeliveryPointsHeader'),
+  DeliveryDetails: onDemand(signedIn, 'DeliveryDetailsHeader'),
+  DepositAmount: onDemand(signedIn, 'DepositAmountHeader'),
+  CashDeposit: onDemand(signedIn, 'CashDepositHeader'),
+};

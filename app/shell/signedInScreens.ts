@@ -1,6 +1,6 @@
-// Every screen behind sign-in, fetched by the browser as one file the first time any of them is
-// shown. Split per screen, the modules two of them share would land in a common file that the
-// page fetches before its first screen.
+// Every screen behind sign-in, with the headers and back arrow their routes draw, fetched by the
+// browser as one file the first time any of them is shown. Split per screen, the modules two of them
+// share would land in a common file that the page fetches before its first screen.
 export { AmountBreakUp } from '../screens/AmountBreakUp';
 export { DeliveryDetails } from '../screens/DeliveryDetails';
 export { DeliveryPoints } from '../screens/DeliveryPoints';
@@ -16,3 +16,11 @@ export { RtoOrders } from '../screens/RtoOrders';
 export { SuccessScreen } from '../screens/SuccessScreen';
 export { TransactionDetails } from '../screens/TransactionDetails';
 export { VerifyScreenshot } from '../screens/VerifyScreenshot';
+export { CustomHeader } from '../screens/Home/CustomHeader';
+export { BackArrow } from './BackArrow';
+export {
+  CashDepositHeader,
+  DeliveryDetailsHeader,
+  DeliveryPointsHeader,
+  DepositAmountHeader,
+} from './headers';

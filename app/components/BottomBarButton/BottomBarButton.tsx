@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, COLORS } from '../../../yds';
+import { Button, COLORS } from '../../../yds/basics';
 import { globalStyles } from '../../utils/colors';
 
 type Props = { text: string; disabled: boolean; onPress: () => void };

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds/basics';
 
 export type InputVariant = 'standard' | 'outlined';
 

@@ -10,7 +10,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds/basics';
 import phonePicture from '../../assets/images/phone.png';
 import { selectAppState } from '../../store';
 import { useAppSelector } from '../../store/hooks';

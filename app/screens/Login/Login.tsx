@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds/basics';
 import { sendOtp, validateOtp } from '../../api/auth';
 import { BottomBarButton } from '../../components/BottomBarButton';
 import { useBackClosesApp } from '../../components/hooks/useBackClosesApp';

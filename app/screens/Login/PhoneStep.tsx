@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds/basics';
 import welcomePicture from '../../assets/images/welcome.webp';
 import { Input } from '../../components/Input';
 import { globalColor } from '../../utils/colors';

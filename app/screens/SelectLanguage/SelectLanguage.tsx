@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds/basics';
 import greenTick from '../../assets/images/green-tick.png';
 import { BottomBarButton } from '../../components/BottomBarButton';
 import i18n, { LANGUAGE_CODES, LanguageDetector } from '../../i18n';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import { TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds/basics';
 
 export type TextAfterIconProps = {
   iconText: string;
