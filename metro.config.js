@@ -10,6 +10,15 @@ const config = getSentryExpoConfig(__dirname, {
   injectReleaseForWeb: false,
   annotateReactComponents: false,
 });
+// The EXPO_PUBLIC_ settings are written into the code as it is transformed, so a build with other
+// values must not reuse the transforms cached by the last one.
+config.cacheVersion = [
+  config.cacheVersion,
+  ...Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`),
+].join('\n');
 // dev-backend, the end-to-end suite and the benchmarks are tooling: keep them out of the bundle.
 config.resolver.blockList = [/\/dev-backend\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 
