@@ -25,12 +25,16 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { CashToBeDepositedEntry } from '../../store/types';
 import { ButtonType } from '../../utils/constants';
 import { displayText } from '../../utils/serverValues';
+import { useSettledValue } from '../../utils/useSettledValue';
 import { firstPagePath, nextPagePath } from './depositAmountQuery';
 import { DepositConfirmation } from './DepositConfirmation';
 import { DepositRow } from './DepositRow';
-import { useDebouncedSearch } from './useDebouncedSearch';
 
 export type DepositAmountParams = { entityData: DepositEntity; depositType: DepositType };
+
+const SEARCH_SETTLE_MS = 300;
+// An emptied search field lists every centre at once.
+const isEmptied = (text: string) => text === '';
 
 const keyOf = (item: CashToBeDepositedEntry, index: number) => `${displayText(item.source_id)}-${index}`;
 
@@ -51,7 +55,7 @@ export function DepositAmount() {
     isLoading,
   } = useAppSelector((state) => state.cashToBeDeposited);
   const [searchText, setSearchText] = useState('');
-  const search = useDebouncedSearch(searchText);
+  const search = useSettledValue(searchText, SEARCH_SETTLE_MS, isEmptied);
   const [chosenId, setChosenId] = useState<number | undefined>();
   const [confirming, setConfirming] = useState(false);
   const chosen = rows.find((row) => row.source_id === chosenId);
