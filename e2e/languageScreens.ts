@@ -61,6 +61,37 @@ const click = async (page: Page, text: string, then: string) => {
   await visible(page, then).first().waitFor({ timeout: 15_000 });
 };
 
+// The ways in that several screens share.
+const pickupSources = async (s: Session, lang: string) => {
+  await home(s, lang);
+  await click(s.page, 'Pickup Orders (6)', 'Pimpalgaon Baswant Node');
+};
+const pickupRecipients = async (s: Session, lang: string) => {
+  await pickupSources(s, lang);
+  await click(s.page, 'Pimpalgaon Baswant Node', 'Sunita Gaikwad');
+};
+const returnRecipients = async (s: Session, lang: string) => {
+  await home(s, lang);
+  await click(s.page, 'Return to Origin (2)', 'Pimpalgaon Baswant Node');
+  await click(s.page, 'Pimpalgaon Baswant Node', 'Nilesh Deore');
+};
+const cashInHand = async (s: Session, lang: string, t: Table) => {
+  await home(s, lang);
+  await s.page.getByRole('button', { name: t['DEPOSIT CASH'] }).click();
+  await visible(s.page, t.VIEW_DETAILS).first().waitFor({ timeout: 15_000 });
+};
+// The hand-over's payable list with the centre chosen; resolves to its Confirm button.
+const centreChosen = async (s: Session, lang: string, t: Table) => {
+  await cashInHand(s, lang, t);
+  await loaderGone(s.page);
+  await s.page.getByRole('button', { name: `${t.HAND_OVER_CASH} ₹3,615.00` }).click();
+  await s.page.getByRole('button', { name: 'Yarlen Centre: ₹3,615.00' }).click({ timeout: 15_000 });
+  const confirm = s.page.getByRole('button', { name: t.CONFIRM_HAND_OVER });
+  await until(() => confirm.isEnabled(), Boolean, 'the payable list');
+  await loaderGone(s.page);
+  return confirm;
+};
+
 type Screen = { name: string; reach: (s: Session, lang: string, t: Table) => Promise<void> };
 
 // One row per screen: how a rider gets there.
@@ -100,25 +131,16 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'PickupOrders',
-    reach: async (s, lang) => {
-      await home(s, lang);
-      await click(s.page, 'Pickup Orders (6)', 'Pimpalgaon Baswant Node');
-    },
+    reach: (s, lang) => pickupSources(s, lang),
   },
   {
     name: 'DeliveryPoints',
-    reach: async (s, lang) => {
-      await home(s, lang);
-      await click(s.page, 'Pickup Orders (6)', 'Pimpalgaon Baswant Node');
-      await click(s.page, 'Pimpalgaon Baswant Node', 'Sunita Gaikwad');
-    },
+    reach: (s, lang) => pickupRecipients(s, lang),
   },
   {
     name: 'OrderDetails',
     reach: async (s, lang) => {
-      await home(s, lang);
-      await click(s.page, 'Pickup Orders (6)', 'Pimpalgaon Baswant Node');
-      await click(s.page, 'Pimpalgaon Baswant Node', 'Sunita Gaikwad');
+      await pickupRecipients(s, lang);
       await visible(s.page, 'Sunita Gaikwad').click({ timeout: 15_000 });
       // The "Order ID" label is translated; the number is not.
       await s.page
@@ -136,27 +158,19 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'RtoOrderDetails',
-    reach: async (s, lang) => {
-      await home(s, lang);
-      await click(s.page, 'Return to Origin (2)', 'Pimpalgaon Baswant Node');
-      await click(s.page, 'Pimpalgaon Baswant Node', 'Nilesh Deore');
-    },
+    reach: (s, lang) => returnRecipients(s, lang),
   },
   {
     name: 'TransactionDetails',
     reach: async (s, lang, t) => {
-      await home(s, lang);
-      await s.page.getByRole('button', { name: t['DEPOSIT CASH'] }).click();
-      await visible(s.page, t.VIEW_DETAILS).first().waitFor({ timeout: 15_000 });
+      await cashInHand(s, lang, t);
       await loaderGone(s.page);
     },
   },
   {
     name: 'FilterModal',
     reach: async (s, lang, t) => {
-      await home(s, lang);
-      await s.page.getByRole('button', { name: t['DEPOSIT CASH'] }).click();
-      await visible(s.page, t.VIEW_DETAILS).first().waitFor({ timeout: 15_000 });
+      await cashInHand(s, lang, t);
       await s.page.getByRole('button', { name: t.FILTERS }).click();
       await s.page.getByRole('tab', { name: t.DATE_RANGE }).waitFor({ timeout: 15_000 });
     },
@@ -197,15 +211,7 @@ export const SCREENS: Screen[] = [
   {
     name: 'HyperlocalAmountDetails',
     reach: async (s, lang, t) => {
-      await home(s, lang);
-      await s.page.getByRole('button', { name: t['DEPOSIT CASH'] }).click();
-      await visible(s.page, t.VIEW_DETAILS).first().waitFor({ timeout: 15_000 });
-      await loaderGone(s.page);
-      await s.page.getByRole('button', { name: `${t.HAND_OVER_CASH} ₹3,615.00` }).click();
-      await s.page.getByRole('button', { name: 'Yarlen Centre: ₹3,615.00' }).click({ timeout: 15_000 });
-      const confirm = s.page.getByRole('button', { name: t.CONFIRM_HAND_OVER });
-      await until(() => confirm.isEnabled(), Boolean, 'the payable list');
-      await loaderGone(s.page);
+      const confirm = await centreChosen(s, lang, t);
       await confirm.click();
       await visible(s.page, t.ENTER_THE_DETAILS_FOR_CASH_DEPOSIT).waitFor({ timeout: 15_000 });
       // The header comes before the screen's own body: wait for its fields and its button too.
@@ -216,15 +222,7 @@ export const SCREENS: Screen[] = [
   {
     name: 'AmountBreakUp',
     reach: async (s, lang, t) => {
-      await home(s, lang);
-      await s.page.getByRole('button', { name: t['DEPOSIT CASH'] }).click();
-      await visible(s.page, t.VIEW_DETAILS).first().waitFor({ timeout: 15_000 });
-      await loaderGone(s.page);
-      await s.page.getByRole('button', { name: `${t.HAND_OVER_CASH} ₹3,615.00` }).click();
-      await s.page.getByRole('button', { name: 'Yarlen Centre: ₹3,615.00' }).click({ timeout: 15_000 });
-      const confirm = s.page.getByRole('button', { name: t.CONFIRM_HAND_OVER });
-      await until(() => confirm.isEnabled(), Boolean, 'the payable list');
-      await loaderGone(s.page);
+      await centreChosen(s, lang, t);
       await visible(s.page, t.VIEW_BREAK_UP).first().click({ timeout: 15_000 });
       await visible(s.page, t.AMOUNT_BREAK_UP).first().waitFor({ timeout: 15_000 });
       await loaderGone(s.page);
@@ -235,9 +233,7 @@ export const SCREENS: Screen[] = [
     reach: async (s, lang, t) => {
       // A return without a code ends on the success screen, which shows for three seconds.
       await s.backend.patchState({ config: { beacon_timer: 30, otp_timer: 30, rto_otp_required: false } });
-      await home(s, lang);
-      await click(s.page, 'Return to Origin (2)', 'Pimpalgaon Baswant Node');
-      await click(s.page, 'Pimpalgaon Baswant Node', 'Nilesh Deore');
+      await returnRecipients(s, lang);
       const confirm = s.page
         .getByRole('button', { name: t.CONFIRM_RETURN_TO_ORIGIN })
         .filter({ visible: true });
