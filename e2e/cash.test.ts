@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { en } from '../app/i18n/locales/en';
-import { openSignedIn, sessionPerFile, until } from './harness';
+import { loaderGone, openSignedIn, sessionPerFile, until, visible } from './harness';
 
 const session = sessionPerFile();
-
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, typeof text === 'string' ? { exact: true } : {}).filter({ visible: true });
-
-const loaderGone = (page: Page) =>
-  until(
-    () => page.getByTestId('screen-loader').count(),
-    (count) => count === 0,
-    'the loader going',
-  );
 
 async function queries(path: string): Promise<string[]> {
   const requests = await session.backend.requests();

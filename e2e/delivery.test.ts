@@ -4,14 +4,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { en } from '../app/i18n/locales/en';
-import { openSignedIn, sessionPerFile, until } from './harness';
+import { openSignedIn, sessionPerFile, until, visible } from './harness';
 
 const session = sessionPerFile();
 
 // Covered screens stay in the page on web: only what shows counts.
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, typeof text === 'string' ? { exact: true } : {}).filter({ visible: true });
-
 type DevState = {
   shipments: { id: number; status: string; destination_id: number; cancellation_reason?: string }[];
   otps: Record<string, { code: string; shipment_ids: number[] }>;

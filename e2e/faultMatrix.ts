@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../app/i18n/locales/en';
 import { E2E_REQUEST_TIMEOUT_MS } from '../scripts/lib.mjs';
-import { sessionPerFile, until, type Fault, type Session } from './harness';
+import { type Fault, loaderGone, type Session, sessionPerFile, until } from './harness';
 
 export const FAULT_TEXT = 'Rejected by the fault injector';
 export const FAULT_MSG = 'Refused by the fault injector';
@@ -99,16 +99,6 @@ export async function openSignedInFast(
   };
   await page.goto(`${backend.url}/#seed=${encodeURIComponent(JSON.stringify(seed))}`);
 }
-
-export const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
-export const loaderGone = (page: Page) =>
-  until(
-    () => page.getByTestId('screen-loader').count(),
-    (count) => count === 0,
-    'the loader going',
-  );
 
 const toastsOf = (page: Page) => page.evaluate('[...(window.__toasts || [])]') as Promise<string[]>;
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { en } from '../app/i18n/locales/en';
-import { faultMatrix, loaderGone, openSignedInFast, visible, type Row } from './faultMatrix';
-import type { Session } from './harness';
+import { faultMatrix, openSignedInFast, type Row } from './faultMatrix';
+import { loaderGone, type Session, visible } from './harness';
 
 const HAND_OVER = `${en.HAND_OVER_CASH} ₹3,615.00`;
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { en } from '../app/i18n/locales/en';
-import { faultMatrix, loaderGone, visible, type Row } from './faultMatrix';
-import type { Session } from './harness';
+import { faultMatrix, type Row } from './faultMatrix';
+import { loaderGone, type Session, visible } from './harness';
 import { home, statusOf } from './orderSteps';
 
 const recipients = async (session: Session) => {

@@ -5,8 +5,8 @@ import path from 'node:path';
 
 import { en } from '../app/i18n/locales/en';
 import { JPEG_BASE64 } from '../jest/pictures';
-import { faultMatrix, loaderGone, openSignedInFast, visible, type Row } from './faultMatrix';
-import { until, type Session } from './harness';
+import { faultMatrix, openSignedInFast, type Row } from './faultMatrix';
+import { loaderGone, type Session, until, visible } from './harness';
 
 const receipt = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'movro-receipt-')), 'receipt.jpg');
 fs.writeFileSync(receipt, Buffer.from(JPEG_BASE64, 'base64'));

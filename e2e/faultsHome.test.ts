@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { en } from '../app/i18n/locales/en';
-import { faultMatrix, openSignedInFast, visible, type Row } from './faultMatrix';
-import type { Session } from './harness';
+import { faultMatrix, openSignedInFast, type Row } from './faultMatrix';
+import { type Session, visible } from './harness';
 
 const home = async (session: Session) => {
   await openSignedInFast(session);

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { en } from '../app/i18n/locales/en';
-import { faultMatrix, visible, type Row } from './faultMatrix';
-import type { Session } from './harness';
+import { faultMatrix, type Row } from './faultMatrix';
+import { type Session, visible } from './harness';
 import { home, pickupPoints, recipients, shipments, statusOf } from './orderSteps';
 
 const shipmentsStay = {

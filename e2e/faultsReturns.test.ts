@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { en } from '../app/i18n/locales/en';
-import { faultMatrix, visible, type Row } from './faultMatrix';
+import { faultMatrix, type Row } from './faultMatrix';
+import { visible } from './harness';
 import { askForReturnCode, confirmReturn, home, returns, statusOf } from './orderSteps';
 
 const rows: Row[] = [

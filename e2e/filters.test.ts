@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { en } from '../app/i18n/locales/en';
-import { openSignedIn, sessionPerFile, until, type Session } from './harness';
+import { loaderGone, openSignedIn, type Session, sessionPerFile, until, visible } from './harness';
 
 const session = sessionPerFile();
 
@@ -12,16 +10,6 @@ const COLLECTED = '/v1/cash-in-hand/cash-collected';
 const YC_LIST = '/v1/cash-in-hand/filters/yc-list';
 const DAY = 24 * 60 * 60 * 1000;
 const IST = 330 * 60 * 1000;
-
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, typeof text === 'string' ? { exact: true } : {}).filter({ visible: true });
-
-const loaderGone = (page: Page) =>
-  until(
-    () => page.getByTestId('screen-loader').count(),
-    (count) => count === 0,
-    'the loader going',
-  );
 
 // A day `back` days before today in India, as DD/MM/YYYY.
 function indianDay(back: number): string {

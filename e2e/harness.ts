@@ -175,6 +175,17 @@ export async function until<T>(
   }
 }
 
+// A text the rider can see: a string matches whole, a pattern anywhere.
+export const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text, typeof text === 'string' ? { exact: true } : {}).filter({ visible: true });
+
+export const loaderGone = (page: Page) =>
+  until(
+    () => page.getByTestId('screen-loader').count(),
+    (count) => count === 0,
+    'the loader going',
+  );
+
 // One browser and one back end per test file, a clean back end and a blank page before each test.
 // The returned session reads through to the live one, so tests use it as a plain Session.
 export function sessionPerFile(options: Parameters<typeof startSession>[0] = {}): Session {

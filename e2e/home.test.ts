@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../app/i18n/locales/en';
 import { mr } from '../app/i18n/locales/mr';
-import { until, sessionPerFile } from './harness';
+import { loaderGone, sessionPerFile, until, visible } from './harness';
 
 const RIDER = '9876543210';
 const HOME_LOADS = [
@@ -42,15 +42,6 @@ async function signIn(page: Page) {
 }
 
 // On web the loader's modal and its content both carry the test id.
-const loaderGone = (page: Page) =>
-  until(
-    () => page.getByTestId('screen-loader').count(),
-    (count) => count === 0,
-    'the loader going',
-  );
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 test('Home shows the seeded tiles with counts, the cash in rupees and the unread count', async () => {
   const { page, backend } = session;
   await signIn(page);

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../app/i18n/locales/en';
 import { hi } from '../app/i18n/locales/hi';
 import { JPEG_BASE64 } from '../jest/pictures';
-import { endSession, startSession, until, type Session } from './harness';
+import { endSession, loaderGone, type Session, startSession, until, visible } from './harness';
 
 const RIDER = '9876543210';
 // One session for the whole day: no reset between the legs.
@@ -21,14 +21,6 @@ before(async () => {
 after(async () => {
   if (session) await endSession(session);
 });
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const loaderGone = (page: Page) =>
-  until(
-    () => page.getByTestId('screen-loader').count(),
-    (count) => count === 0,
-    'the loader going',
-  );
 
 type Shipment = { id: number; status: string };
 async function statuses(ids: number[]) {

@@ -11,7 +11,7 @@ import { bn } from '../app/i18n/locales/bn';
 import { en } from '../app/i18n/locales/en';
 import { hi } from '../app/i18n/locales/hi';
 import { mr } from '../app/i18n/locales/mr';
-import { openSignedIn, repoRoot, sessionPerFile, until, type Session } from './harness';
+import { loaderGone, openSignedIn, repoRoot, type Session, sessionPerFile, until, visible } from './harness';
 
 type Table = Record<keyof typeof en, string>;
 const LANGUAGES: [string, Table][] = [
@@ -24,14 +24,6 @@ const SHOTS = path.join(repoRoot, 'test-results', 'languages');
 
 // English that is the same in every language: the brand, codes and units the rider knows them by.
 const SAME_IN_EVERY_LANGUAGE = new Set(['OTP', 'UTR', 'Yarlen', 'OK', '₹']);
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const loaderGone = (page: Page) =>
-  until(
-    () => page.getByTestId('screen-loader').count(),
-    (count) => count === 0,
-    'the loader going',
-  );
 
 async function firstLaunch({ page, backend }: Session) {
   await page.goto(backend.url);

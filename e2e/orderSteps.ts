@@ -1,7 +1,7 @@
 // Steps of the order workflow the fault tests share: each goes from Home to one screen.
 import { en } from '../app/i18n/locales/en';
-import { openSignedInFast, visible } from './faultMatrix';
-import { until, type Session } from './harness';
+import { openSignedInFast } from './faultMatrix';
+import { type Session, until, visible } from './harness';
 
 type Shipment = { id: number; status: string };
 export const statusOf = async ({ backend }: Session, id: number) =>

@@ -4,13 +4,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { en } from '../app/i18n/locales/en';
-import { openSignedIn, sessionPerFile, until } from './harness';
+import { openSignedIn, sessionPerFile, until, visible } from './harness';
 
 const session = sessionPerFile();
 
 // Covered screens stay in the page on web: only what shows counts.
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 async function openTile(page: Page, title: string) {
   await visible(page, title).waitFor({ timeout: 30_000 });
   await visible(page, title).click();

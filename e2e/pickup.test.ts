@@ -4,7 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { en } from '../app/i18n/locales/en';
-import { openSignedIn, sessionPerFile, until } from './harness';
+import { openSignedIn, sessionPerFile, until, visible } from './harness';
 
 const RIDER = '9876543210';
 const PING = '/v1/user/ping-location';
@@ -15,8 +15,6 @@ type StoredShipment = { id: number; status: string; rider_mobile: string; cancel
 const session = sessionPerFile({ geolocation: POSITION });
 
 // Covered screens stay in the page on web: only what shows counts.
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 async function shipments(): Promise<StoredShipment[]> {
   return (await session.backend.state<{ shipments: StoredShipment[] }>()).shipments;
 }

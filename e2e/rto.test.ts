@@ -4,14 +4,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { en } from '../app/i18n/locales/en';
-import { openSignedIn, sessionPerFile, until } from './harness';
+import { openSignedIn, sessionPerFile, until, visible } from './harness';
 
 const session = sessionPerFile();
 const RETURNED = 50114;
 
 // Covered screens stay in the page on web: only what shows counts.
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 function askForCode(rto_otp_required: boolean) {
   return session.backend.patchState({ config: { beacon_timer: 30, otp_timer: 30, rto_otp_required } });
 }

@@ -4,12 +4,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { en } from '../app/i18n/locales/en';
-import { openSignedIn, sessionPerFile, until } from './harness';
+import { openSignedIn, sessionPerFile, until, visible } from './harness';
 
 const TOKEN = '/auth/realms/yarlen/protocol/openid-connect/token';
 const session = sessionPerFile();
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function refreshes() {
   return (await session.backend.requests()).filter(
