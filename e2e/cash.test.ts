@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { en } from '../app/i18n/locales/en';
+import { chooseYarlenCentre, YARLEN_CENTRE } from './cashSteps';
 import { loaderGone, openSignedIn, sessionPerFile, until, visible } from './harness';
 
 const session = sessionPerFile();
@@ -68,19 +69,12 @@ test('Deposit Cash leads to the cash lists, three pages deep, and on through the
   await loaderGone(page);
   await handOver.click();
   await visible(page, en.HANDOVER_CASH_TO_YARLEN).waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Yarlen Centre: ₹3,615.00' }).click();
+  const confirm = await chooseYarlenCentre(page);
   await visible(page, 'Cash Payable To Yarlen Centre').waitFor({ timeout: 15_000 });
-  const confirm = page.getByRole('button', { name: en.CONFIRM_HAND_OVER });
-  await until(
-    () => confirm.isEnabled(),
-    (enabled) => enabled,
-    'the payable list',
-  );
-  await loaderGone(page);
   await confirm.click();
 
   await visible(page, en.ENTER_THE_DETAILS_FOR_CASH_DEPOSIT).waitFor({ timeout: 15_000 });
-  await visible(page, 'Yarlen Centre: ₹3,615.00').waitFor();
+  await visible(page, YARLEN_CENTRE).waitFor();
   const payable = (await backend.requests()).filter(
     (request) => request.path === '/v1/cash-in-hand/cash-to-be-deposited',
   );

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import { en } from '../app/i18n/locales/en';
 import { JPEG_BASE64 } from '../jest/pictures';
+import { chooseYarlenCentre, YARLEN_CENTRE } from './cashSteps';
 import { loaderGone, openSignedIn, sessionPerFile, until, visible } from './harness';
 
 const session = sessionPerFile();
@@ -27,20 +28,13 @@ test('a whole hand-over: entity, summary, UTR and receipt, the code, and the dep
   await visible(page, en.VIEW_DETAILS).first().waitFor({ timeout: 15_000 });
   await loaderGone(page);
   await handOver.click();
-  await page.getByRole('button', { name: 'Yarlen Centre: ₹3,615.00' }).click();
+  const confirmHandOver = await chooseYarlenCentre(page);
   await visible(page, 'Cash Payable To Yarlen Centre').waitFor({ timeout: 15_000 });
-  const confirmHandOver = page.getByRole('button', { name: en.CONFIRM_HAND_OVER });
-  await until(
-    () => confirmHandOver.isEnabled(),
-    (enabled) => enabled,
-    'the payable list',
-  );
-  await loaderGone(page);
   await confirmHandOver.click();
 
   // The deposit details: nothing can be confirmed until both a UTR and a receipt are in.
   await visible(page, en.ENTER_THE_DETAILS_FOR_CASH_DEPOSIT).waitFor({ timeout: 15_000 });
-  await visible(page, 'Yarlen Centre: ₹3,615.00').waitFor();
+  await visible(page, YARLEN_CENTRE).waitFor();
   const confirmDeposit = page.getByRole('button', { name: en.CONFIRM_DEPOSIT });
   assert.equal(await confirmDeposit.isDisabled(), true);
   const utr = page.getByLabel('UTR No. / Transaction ID');

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { en } from '../app/i18n/locales/en';
 import { JPEG_BASE64 } from '../jest/pictures';
 import { faultMatrix, openSignedInFast, type Row } from './faultMatrix';
+import { chooseYarlenCentre } from './cashSteps';
 import { loaderGone, type Session, until, visible } from './harness';
 
 const receipt = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'movro-receipt-')), 'receipt.jpg');
@@ -24,10 +25,7 @@ const depositDetails = async (session: Session) => {
   const { page } = session;
   await transactions(session);
   await page.getByRole('button', { name: `${en.HAND_OVER_CASH} ₹3,615.00` }).click();
-  await page.getByRole('button', { name: 'Yarlen Centre: ₹3,615.00' }).click({ timeout: 15_000 });
-  const confirm = page.getByRole('button', { name: en.CONFIRM_HAND_OVER });
-  await until(() => confirm.isEnabled(), Boolean, 'the payable list');
-  await loaderGone(page);
+  const confirm = await chooseYarlenCentre(page);
   await confirm.click();
   await visible(page, en.ENTER_THE_DETAILS_FOR_CASH_DEPOSIT).waitFor({ timeout: 15_000 });
   await page.getByLabel('UTR No. / Transaction ID').fill(UTR);

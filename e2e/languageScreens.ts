@@ -11,6 +11,7 @@ import { bn } from '../app/i18n/locales/bn';
 import { en } from '../app/i18n/locales/en';
 import { hi } from '../app/i18n/locales/hi';
 import { mr } from '../app/i18n/locales/mr';
+import { chooseYarlenCentre } from './cashSteps';
 import { loaderGone, openSignedIn, repoRoot, type Session, sessionPerFile, until, visible } from './harness';
 
 type Table = Record<keyof typeof en, string>;
@@ -77,11 +78,7 @@ const centreChosen = async (s: Session, lang: string, t: Table) => {
   await cashInHand(s, lang, t);
   await loaderGone(s.page);
   await s.page.getByRole('button', { name: `${t.HAND_OVER_CASH} ₹3,615.00` }).click();
-  await s.page.getByRole('button', { name: 'Yarlen Centre: ₹3,615.00' }).click({ timeout: 15_000 });
-  const confirm = s.page.getByRole('button', { name: t.CONFIRM_HAND_OVER });
-  await until(() => confirm.isEnabled(), Boolean, 'the payable list');
-  await loaderGone(s.page);
-  return confirm;
+  return chooseYarlenCentre(s.page, t);
 };
 
 type Screen = { name: string; reach: (s: Session, lang: string, t: Table) => Promise<void> };

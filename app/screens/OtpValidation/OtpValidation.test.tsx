@@ -252,12 +252,23 @@ describe('OtpValidation deliveries', () => {
   describe('paid by UPI', () => {
     const upi: OtpValidationParams = { ...cashDelivery, status: 'upiDelivery' };
 
-    it('stops after the check, loader off, while no screenshot is stored', async () => {
-      const view = openCodeScreen(upi);
+    // Opens the code screen with this screenshot stored (none when not given), types the right
+    // code and presses Confirm Delivery.
+    async function confirmUpi(proof?: string) {
+      const state = codeScreenState();
+      const view = openCodeScreen(
+        upi,
+        proof === undefined ? state : { ...state, order: { ...state.order!, orderPaymentProof: proof } },
+      );
       await screen.findByText('Confirm Delivery');
       typeCode(await codeOf(backend.server, PICKUP_TOKEN));
       await waitFor(() => expect(confirmButton('Confirm Delivery')).toBeEnabled());
       fireEvent.press(confirmButton('Confirm Delivery'));
+      return view;
+    }
+
+    it('stops after the check, loader off, while no screenshot is stored', async () => {
+      const view = await confirmUpi();
       await waitFor(async () => expect(await pathsSeen()).toEqual(['/v1/otp/validate']));
       await settled(view);
       expect(view.current()?.name).toBe('OtpValidation');
@@ -266,15 +277,7 @@ describe('OtpValidation deliveries', () => {
     it('stays on the screen without paying when the screenshot upload fails', async () => {
       expectConsole('error', FAILURE_LOGS.pictureUpload);
       await addFault(backend.server, { path: '/v1/common/file', status: 500 });
-      const state = codeScreenState();
-      const view = openCodeScreen(upi, {
-        ...state,
-        order: { ...state.order!, orderPaymentProof: '/9j/4AAQSk' },
-      });
-      await screen.findByText('Confirm Delivery');
-      typeCode(await codeOf(backend.server, PICKUP_TOKEN));
-      await waitFor(() => expect(confirmButton('Confirm Delivery')).toBeEnabled());
-      fireEvent.press(confirmButton('Confirm Delivery'));
+      const view = await confirmUpi('/9j/4AAQSk');
       await waitFor(async () => expect(await pathsSeen()).toContain('/v1/common/file'));
       await settled(view);
       expect(view.current()?.name).toBe('OtpValidation');
@@ -283,15 +286,7 @@ describe('OtpValidation deliveries', () => {
 
     it('uploads the screenshot without its prefix and records a UPI payment with the file id', async () => {
       await addFault(backend.server, { path: '/v1/common/file', status: 200, body: { id: 8842 } });
-      const state = codeScreenState();
-      const view = openCodeScreen(upi, {
-        ...state,
-        order: { ...state.order!, orderPaymentProof: 'data:image/jpeg;base64,/9j/4AAQSk' },
-      });
-      await screen.findByText('Confirm Delivery');
-      typeCode(await codeOf(backend.server, PICKUP_TOKEN));
-      await waitFor(() => expect(confirmButton('Confirm Delivery')).toBeEnabled());
-      fireEvent.press(confirmButton('Confirm Delivery'));
+      const view = await confirmUpi('data:image/jpeg;base64,/9j/4AAQSk');
       await waitFor(() => expect(view.current()?.name).toBe('SuccessScreen'));
       const [upload] = await seenRequests(backend.server, '/v1/common/file');
       expect(upload.body).toEqual({ file: '/9j/4AAQSk', type: 'Payment' });
