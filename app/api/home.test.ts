@@ -1,31 +1,15 @@
-import type { DevBackend } from '../../dev-backend/src/server';
 import { inspect } from 'node:util';
 
 import { expectConsole } from '../../jest/consoleGuard';
 import { getCashInHand, updateActiveStatus } from './home';
-import {
-  addFault,
-  FAILURE_LOGS,
-  resetBackend,
-  seenRequests,
-  signIn,
-  startBackend,
-  watchToasts,
-} from './test-helpers';
+import { addFault, FAILURE_LOGS, seenRequests, signIn, withDevBackend } from './test-helpers';
 
-let server: DevBackend;
+const backend = withDevBackend();
 let accessToken: string;
 
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await resetBackend(server);
-  ({ access_token: accessToken } = await signIn(server));
-  watchToasts();
+  ({ access_token: accessToken } = await signIn(backend.server));
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('getCashInHand', () => {
   it.each([
@@ -34,7 +18,7 @@ describe('getCashInHand', () => {
     ['online', 'online' as const, { deposit_type: 'online' }, 4185],
   ])('asks with %s', async (_label, depositType, query, amount) => {
     expect(await getCashInHand(depositType)).toEqual({ cash_in_hand: amount });
-    const [seen] = await seenRequests(server, '/v1/cash-in-hand');
+    const [seen] = await seenRequests(backend.server, '/v1/cash-in-hand');
     expect(seen.query).toEqual(query);
   });
 
@@ -44,7 +28,7 @@ describe('getCashInHand', () => {
     ['carries an error', { status: 200, body: { error: { errorMsg: 'No ledger' } } }],
   ])('returns nothing, without throwing, when the reply %s', async (_label, fault) => {
     expectConsole('error', FAILURE_LOGS.cashInHand);
-    await addFault(server, { path: '/v1/cash-in-hand', ...fault });
+    await addFault(backend.server, { path: '/v1/cash-in-hand', ...fault });
     await expect(getCashInHand()).resolves.toBeUndefined();
   });
 });
@@ -53,7 +37,7 @@ describe('updateActiveStatus', () => {
   it('posts the fields in order with a UTC millisecond timestamp of the moment of sending', async () => {
     const before = Date.now();
     expect(await updateActiveStatus({ is_active: true, lat: '18.5204', long: '73.8567' })).toBe(true);
-    const [seen] = await seenRequests(server, '/v1/user/update-active-status');
+    const [seen] = await seenRequests(backend.server, '/v1/user/update-active-status');
     const body = seen.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['is_active', 'lat', 'long', 'timestamp']);
     expect(body).toMatchObject({ is_active: true, lat: '18.5204', long: '73.8567' });
@@ -64,11 +48,11 @@ describe('updateActiveStatus', () => {
   it.each([
     ['success false', { status: 200, body: { success: false } }, false],
     ['no success field', { status: 200, body: {} }, false],
-    ['a server failure', { status: 500 }, true],
+    ['a backend.server failure', { status: 500 }, true],
     ['no reply', { drop: true }, true],
   ])('gives false for %s', async (_label, fault, logs) => {
     if (logs) expectConsole('warn', FAILURE_LOGS.dutyState);
-    await addFault(server, { path: '/v1/user/update-active-status', ...fault });
+    await addFault(backend.server, { path: '/v1/user/update-active-status', ...fault });
     await expect(updateActiveStatus({ is_active: false, lat: '', long: '' })).resolves.toBe(false);
   });
 });
@@ -91,7 +75,7 @@ describe('failure logs', () => {
     ],
   ])('for %s name the request but never carry the bearer token', async (_label, path, level, match, call) => {
     const expected = expectConsole(level, match);
-    await addFault(server, { path, status: 500 });
+    await addFault(backend.server, { path, status: 500 });
     await call();
     const logged = expected.calls.map((args) => inspect(args, { depth: 8 }));
     expect(logged).toEqual([

@@ -4,15 +4,7 @@ import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { expectConsole } from '../../../jest/consoleGuard';
-import type { DevBackend } from '../../../dev-backend/src/server';
-import {
-  addFault,
-  resetBackend,
-  seenRequests,
-  signIn,
-  startBackend,
-  watchToasts,
-} from '../../api/test-helpers';
+import { addFault, seenRequests, signIn, withDevBackend } from '../../api/test-helpers';
 import { createAppStore } from '../../store';
 import type { ListFilter } from '../../store/types';
 import { presetRange } from './dateRanges';
@@ -20,18 +12,8 @@ import { FilterModal, type CashListKind } from './FilterModal';
 
 const YC_LIST = '/v1/cash-in-hand/filters/yc-list';
 
-let server: DevBackend;
-let toasts: ReturnType<typeof watchToasts>;
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetBackend(server);
-  await signIn(server);
-  toasts = watchToasts();
-});
-afterEach(() => jest.restoreAllMocks());
+const backend = withDevBackend();
+beforeEach(() => signIn(backend.server));
 
 const niphad: ListFilter = {
   id: '302',
@@ -73,7 +55,9 @@ function renderModal(applied: ListFilter[] = [], tab: CashListKind = 'collected'
 type Store = ReturnType<typeof renderModal>['store'];
 
 const queries = async () =>
-  (await seenRequests(server, YC_LIST)).map((seen) => (seen as unknown as { rawQuery: string }).rawQuery);
+  (await seenRequests(backend.server, YC_LIST)).map(
+    (seen) => (seen as unknown as { rawQuery: string }).rawQuery,
+  );
 
 async function settle(store: Store, rows = true) {
   await waitFor(() => expect(store.getState().app.loader).toBe(false));
@@ -100,10 +84,10 @@ describe('FilterModal opening', () => {
 
   it('brings the loader down and adds nothing when the page fails', async () => {
     expectConsole('error', /Could not load \/v1\/cash-in-hand\/filters\/yc-list/);
-    await addFault(server, { path: YC_LIST, status: 500 });
+    await addFault(backend.server, { path: YC_LIST, status: 500 });
     const { store } = renderModal();
     await settle(store, false);
-    await waitFor(() => expect(toasts().length).toBeGreaterThan(0));
+    await waitFor(() => expect(backend.toasts().length).toBeGreaterThan(0));
     showCentres();
     expect(screen.getByTestId('phoneNoInput')).toBeOnTheScreen();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
@@ -225,7 +209,7 @@ describe('the centre search', () => {
         'Sai Krishi & Agro Kendra, Yeola',
       ]),
     );
-    const [, seen] = await seenRequests(server, YC_LIST);
+    const [, seen] = await seenRequests(backend.server, YC_LIST);
     expect(seen.query.search).toBe('Krishi & Agro');
     expect((seen as unknown as { status: number }).status).toBe(200);
   });

@@ -1,30 +1,12 @@
-import type { DevBackend } from '../../../dev-backend/src/server';
 import { fetchCashCollectedData, fetchCashDepositedData, fetchCashToBeDepositedData } from '../../api/cash';
-import {
-  addFault,
-  resetBackend,
-  seenRequests,
-  signIn,
-  startBackend,
-  watchToasts,
-} from '../../api/test-helpers';
+import { addFault, expectFailedLoadLog, seenRequests, signIn, withDevBackend } from '../../api/test-helpers';
 import { buildFilterQuery } from '../../components/Filters/workingCopy';
 import { createAppStore, resetCashDeposited } from '../index';
 import type { ListFilter } from '../types';
 import { nextPageOf, pagePath, queryPart, typedQueryPart } from './index';
 
-let server: DevBackend;
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetBackend(server);
-  await signIn(server);
-  watchToasts();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const backend = withDevBackend();
+beforeEach(() => signIn(backend.server));
 
 const DEPOSITED = '/v1/cash-in-hand/cash-deposited';
 const COLLECTED = '/v1/cash-in-hand/cash-collected';
@@ -68,8 +50,8 @@ describe('request strings', () => {
     const query = buildFilterQuery([centre(301), centre(304), dateRange]);
     await store.dispatch(fetchCashCollectedData(pagePath(COLLECTED, 1, 10, query), 'online'));
     await store.dispatch(fetchCashDepositedData(pagePath(DEPOSITED, 1, 10), 'offline'));
-    const [collected] = await seenRequests(server, COLLECTED);
-    const [deposited] = await seenRequests(server, DEPOSITED);
+    const [collected] = await seenRequests(backend.server, COLLECTED);
+    const [deposited] = await seenRequests(backend.server, DEPOSITED);
     expect((collected as unknown as { rawQuery: string }).rawQuery).toBe(
       'page=1&limit=10&from_date=01/12/2026&to_date=28/12/2026&source_ids=301,304&deposit_type=online',
     );
@@ -86,7 +68,7 @@ describe('request strings', () => {
     await store.dispatch(
       fetchCashToBeDepositedData('/v1/cash-in-hand/cash-to-be-deposited?page=1&limit=10&entity_id=1'),
     );
-    const [seen] = await seenRequests(server, '/v1/cash-in-hand/cash-to-be-deposited');
+    const [seen] = await seenRequests(backend.server, '/v1/cash-in-hand/cash-to-be-deposited');
     expect((seen as unknown as { rawQuery: string }).rawQuery).toBe('page=1&limit=10&entity_id=1');
     expect(store.getState().cashToBeDeposited.cash_to_be_deposited.length).toBeGreaterThan(0);
   });
@@ -119,14 +101,16 @@ describe('the page loader', () => {
   });
 
   it.each([
-    ['fails', { status: 500 }],
-    ['is dropped', { drop: true }],
-    ['carries an error', { status: 200, body: { error: { errorMsg: 'No ledger' } } }],
-  ])('keeps rows and pagination when the reply %s', async (_label, fault) => {
+    // A reply that carries an error is the client's toast, not a failed load.
+    ['fails', { status: 500 }, true],
+    ['is dropped', { drop: true }, true],
+    ['carries an error', { status: 200, body: { error: { errorMsg: 'No ledger' } } }, false],
+  ])('keeps rows and pagination when the reply %s', async (_label, fault, logged) => {
     const store = createAppStore();
     await store.dispatch(fetchCashDepositedData(pagePath(DEPOSITED, 1, 10), 'offline'));
     const before = store.getState().cashDeposited;
-    await addFault(server, { path: DEPOSITED, ...fault });
+    if (logged) expectFailedLoadLog(DEPOSITED);
+    await addFault(backend.server, { path: DEPOSITED, ...fault });
     await expect(
       store.dispatch(fetchCashDepositedData(pagePath(DEPOSITED, 2, 10), 'offline')),
     ).resolves.toBeUndefined();
@@ -138,7 +122,7 @@ describe('the page loader', () => {
 
   it('skips malformed rows and takes a reply without a list as no rows', async () => {
     const store = createAppStore();
-    await addFault(server, {
+    await addFault(backend.server, {
       path: DEPOSITED,
       status: 200,
       body: {
@@ -152,7 +136,7 @@ describe('the page loader', () => {
 
   it('drops a reply to a request made before the last reset', async () => {
     const store = createAppStore();
-    await addFault(server, { path: DEPOSITED, delayMs: 300 });
+    await addFault(backend.server, { path: DEPOSITED, delayMs: 300 });
     const stale = store.dispatch(fetchCashDepositedData(pagePath(DEPOSITED, 1, 10), 'offline'));
     store.dispatch(resetCashDeposited());
     await store.dispatch(fetchCashDepositedData(pagePath(DEPOSITED, 1, 10), 'online'));
