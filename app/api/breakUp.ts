@@ -14,7 +14,7 @@ const loadBreakUpDetails = createPageLoader<BreakUpEntry>({
   setPaginationData: breakUpDetailsActions.setPaginationData,
   setRows: addBreakUpDetails,
   reset: resetBreakUpDetails,
-  fetch: (path) => fetchBreakUpDetails(path),
+  fetch: fetchBreakUpDetails,
 });
 
 // One page into the break-up slice, sent without a deposit type.

@@ -56,7 +56,7 @@ const loadCashToBeDeposited = createPageLoader<CashToBeDepositedEntry>({
   setPaginationData: setCashToBeDepositedPaginationData,
   setRows: addCashToBeDeposited,
   reset: resetCashToBeDeposited,
-  fetch: (path) => fetchCashToBeDeposited(path),
+  fetch: fetchCashToBeDeposited,
 });
 
 // Sent without a deposit type.

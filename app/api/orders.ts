@@ -1,6 +1,6 @@
 import type { OtpMedium } from '../components/OTPContainer/otpRules';
 import type { GeoPoint } from '../services/geoPoint';
-import { isRecord } from '../utils/serverValues';
+import { hasApiError, isUsableBody } from '../utils/serverValues';
 import { describeRequestError, get, post } from './client';
 import { ApiEndpoints, type ApiEndpoint } from './endpoints';
 import type { ApiError, QueryParams } from './types';
@@ -85,26 +85,18 @@ export function shipmentOtpRequest(
 }
 
 function usable(body: unknown): boolean {
-  return body !== undefined && body !== null && body !== '' && !(isRecord(body) && body.error);
-}
-
-// Absent values stay out of the query (the delivery list asks for the recipients of every source).
-function presentOnly(params: Record<string, unknown>): QueryParams {
-  const query: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (value !== undefined && value !== null) query[key] = value;
-  }
-  return query as QueryParams;
+  return body !== undefined && body !== null && body !== '' && !hasApiError(body);
 }
 
 // The order lists: the reply body, or nothing when no usable reply came. Never throws; the client
-// has already shown the rider any toast.
+// has already shown the rider any toast. Absent values stay out of the query (the client's
+// serializer leaves them out), so the delivery list asks for the recipients of every source.
 export async function fetchList(
   path: ApiEndpoint,
   params: Record<string, unknown> = {},
 ): Promise<unknown | undefined> {
   try {
-    const { data } = await get(path, presentOnly(params));
+    const { data } = await get(path, params as QueryParams);
     return usable(data) ? (data as unknown) : undefined;
   } catch (error) {
     console.error(`Could not load ${path}: ${describeRequestError(error)}`);
@@ -116,7 +108,7 @@ export async function fetchList(
 export async function validateStage(request: StageChangeRequest): Promise<StageChangeReply | undefined> {
   try {
     const { data } = await post(ApiEndpoints.VALIDATE_STAGE, request);
-    return usable(data) && isRecord(data) ? (data as StageChangeReply) : undefined;
+    return isUsableBody(data) ? (data as StageChangeReply) : undefined;
   } catch (error) {
     console.error(`Could not change the shipments' stage: ${describeRequestError(error)}`);
     return undefined;
