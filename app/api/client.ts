@@ -127,9 +127,11 @@ async function onRejected(error: unknown): Promise<AxiosResponse> {
 
 let client: Promise<AxiosInstance> | undefined;
 
-// Built on the first request: the browser fetches axios then, not before the first screen.
+// Built on the first request: the browser fetches axios then, not before the first screen. A fetch
+// that failed (the phone was offline) is tried again by the next request.
 export function apiClient(): Promise<AxiosInstance> {
-  client ??= import('axios').then(({ create }) => {
+  if (client) return client;
+  const loading = import('axios').then(({ create }) => {
     // A path written as a full address still goes to one of our two servers: the bearer token
     // must never travel to a host the caller named.
     const instance = create({
@@ -143,7 +145,11 @@ export function apiClient(): Promise<AxiosInstance> {
     instance.interceptors.response.use(onFulfilled, onRejected);
     return instance;
   });
-  return client;
+  client = loading;
+  loading.catch(() => {
+    if (client === loading) client = undefined;
+  });
+  return loading;
 }
 
 export function get<T = unknown>(

@@ -32,7 +32,7 @@ export function SplashScreen({ navigation }: Props) {
     // The browser fetches the HTTP client with its first request; the splash readies it once shown,
     // so the screen after it finds the client there.
     fade.start(({ finished }) => {
-      if (finished) void apiClient();
+      if (finished) apiClient().catch(() => undefined);
     });
     return () => fade.stop();
   }, [opacity]);
