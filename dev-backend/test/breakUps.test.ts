@@ -82,6 +82,12 @@ describe('searching the cash to be deposited', () => {
     assert.deepEqual(nothing.cash_to_be_deposited, []);
   });
 
+  it('lists every centre for a search of blanks only, as the centre filter does', async () => {
+    const all = (await get(`${PAYABLE}?page=1&limit=10&entity_id=1`)).body.cash_to_be_deposited;
+    const blanks = (await get(`${PAYABLE}?page=1&limit=10&search=%20%20&entity_id=1`)).body;
+    assert.deepEqual(blanks.cash_to_be_deposited, all);
+  });
+
   it('takes the search after the entity on the next pages', async () => {
     const next = await get(`${PAYABLE}?page=2&limit=10&entity_id=1&search=niphad`);
     assert.equal(next.status, 200);
@@ -91,7 +97,7 @@ describe('searching the cash to be deposited', () => {
   const refused: [string, string, RegExp][] = [
     ['the search after the entity on page 1', `${PAYABLE}?page=1&limit=10&entity_id=1&search=n`, /order/],
     ['the search before the entity on page 2', `${PAYABLE}?page=2&limit=10&search=n&entity_id=1`, /order/],
-    ['an empty search', `${PAYABLE}?page=1&limit=10&search=&entity_id=1`, /non-empty/],
+    ['an empty search', `${PAYABLE}?page=1&limit=10&search=&entity_id=1`, /not empty/],
     ['an unencoded blank', `${PAYABLE}?page=1&limit=10&search=Centre+Niphad&entity_id=1`, /encoded/],
   ];
   for (const [label, path, message] of refused) {

@@ -3,7 +3,7 @@ import { badRequest, json, oneOf, optional, queryOf, type Router } from '../http
 import type { Handler } from '../runtime';
 import type { DepositEntity, DepositType, DevStateLike } from './cashState';
 import { entityAmounts, payableSources } from './cashState';
-import { matchesSearch, requireSearchOrder, searchText } from './depositSearch';
+import { matchesSearch, requireSearchOrder } from './depositSearch';
 import {
   limitText,
   listQuery,
@@ -12,6 +12,7 @@ import {
   paged,
   publicCollected,
   publicDeposited,
+  searchText,
 } from './cashLists';
 
 // The centre entity takes counter hand-overs; every other entity takes online deposits.

@@ -40,6 +40,27 @@ export function requireOrder(req: Request, order: string[]): void {
     throw badRequest(`query keys must come in this order: ${present.join(', ')} (got ${keys.join(', ')})`);
 }
 
+// A typed search: any text but the empty one (leave the key out instead); blanks match every row.
+export const searchText = matching(/^[\s\S]+$/, 'a text that is not empty (leave the key out instead)');
+// What encodeURIComponent leaves as it is; everything else must come as %XX.
+const ENCODED_VALUE = /^([A-Za-z0-9\-_.!~*'()]|%[0-9A-Fa-f]{2})*$/;
+
+// Typed text travels percent-encoded as a query value.
+export function requireEncoded(req: Request, key: string): void {
+  const raw = req.rawQuery
+    .split('&')
+    .find((item) => item.split('=')[0] === key)
+    ?.slice(key.length + 1);
+  if (raw !== undefined && !ENCODED_VALUE.test(raw))
+    throw badRequest(`${key} must be percent-encoded as a query value (got "${raw}")`);
+}
+
+// A row matches a search by a part of its name (any case) or of its phone number.
+export function matchesNameOrPhone(name: string, phone: string, search: string | undefined): boolean {
+  const wanted = search?.trim().toLowerCase() ?? '';
+  return !wanted || name.toLowerCase().includes(wanted) || phone.includes(wanted);
+}
+
 export interface ListQuery {
   page: number;
   limit: number;
