@@ -35,7 +35,7 @@ export async function sendShipmentOtp(request: ShipmentOtpRequest): Promise<OtpS
     const { data } = await post(ApiEndpoints.SEND_OTP, request);
     return isRecord(data) ? (data as OtpSendReply) : undefined;
   } catch (error) {
-    console.error(`Could not send a new code: ${describeRequestError(error)}`);
+    console.error(`Could not send the code: ${describeRequestError(error)}`);
     return undefined;
   }
 }

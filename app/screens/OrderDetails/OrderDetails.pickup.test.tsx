@@ -109,7 +109,7 @@ describe('Mark Pickup', () => {
       { path: SEND, status: 503 },
       [{ text: SOMETHING_WRONG, time: 5000 }],
       false,
-      /^Could not send the delivery code: HTTP 503/,
+      /^Could not send the code: HTTP 503/,
     ],
     [
       'the stage change refused',

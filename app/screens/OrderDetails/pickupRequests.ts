@@ -1,4 +1,4 @@
-import { describeRequestError, post } from '../../api/client';
+import { sendShipmentOtp } from '../../api/otp';
 import { ApiEndpoints } from '../../api/endpoints';
 import {
   fetchList,
@@ -12,7 +12,7 @@ import i18n from '../../i18n';
 import type { GeoPoint } from '../../services/geoPoint';
 import { toggleLoader, type AppDispatch } from '../../store';
 import { AssignedStatus, OrderStatus } from '../../utils/constants';
-import { isRecord, isUsableBody, recordsOf } from '../../utils/serverValues';
+import { recordsOf } from '../../utils/serverValues';
 import { showToastNotification } from '../../utils/toast';
 
 // One flip before the work and one after it, whatever the outcome, so the loader never stays up.
@@ -29,16 +29,9 @@ type CodeSend = 'sent' | 'refused' | 'failed';
 
 // The recipients get their delivery code by SMS when the shipments leave the source.
 async function sendDeliveryCode(ids: number[]): Promise<CodeSend> {
-  try {
-    const { data } = await post(ApiEndpoints.SEND_OTP, shipmentOtpRequest(OtpType.DELIVERY, ids, 'sms'));
-    if (isRecord(data) && data.error) return 'refused';
-    if (isUsableBody(data)) return 'sent';
-    console.error('The delivery code send came back without a body');
-    return 'failed';
-  } catch (error) {
-    console.error(`Could not send the delivery code: ${describeRequestError(error)}`);
-    return 'failed';
-  }
+  const reply = await sendShipmentOtp(shipmentOtpRequest(OtpType.DELIVERY, ids, 'sms'));
+  if (!reply) return 'failed';
+  return reply.error ? 'refused' : 'sent';
 }
 
 // The code send first; only once it is done the stage change. True when the shipments are picked.

@@ -152,7 +152,7 @@ describe('RtoOrderDetails', () => {
 
   it.each([
     ['refused', { status: 200, body: { error: { errorMsg: 'No contact for this point' } } }, null],
-    ['failed', { status: 503 }, /^Could not send the return code: HTTP 503/],
+    ['failed', { status: 503 }, /^Could not send the code: HTTP 503/],
   ])('stays on the list when the code send is %s', async (_label, fault, log) => {
     if (log) expectConsole('error', log);
     const { view, trail } = await openReturns(WITH_CODE);
@@ -195,7 +195,7 @@ describe('RtoOrderDetails', () => {
 
   it.each([
     ['without a code', NO_CODE, '/v1/validate-stage', null],
-    ['with a code', WITH_CODE, '/v1/otp/send', /^Could not send the return code: HTTP 400/],
+    ['with a code', WITH_CODE, '/v1/otp/send', /^Could not send the code: HTTP 400/],
   ])('sends an empty id list when nothing is listed, %s', async (_label, appConfig, path, log) => {
     if (log) expectConsole('error', log);
     await addFault(backend.server, { path: '/v1/order', status: 200, body: [] });

@@ -1,5 +1,4 @@
-import { describeRequestError, post } from '../../api/client';
-import { ApiEndpoints } from '../../api/endpoints';
+import { sendShipmentOtp } from '../../api/otp';
 import { OtpType, shipmentOtpRequest, stageChangeRequest, validateStage } from '../../api/orders';
 import type { GeoPoint } from '../../services/geoPoint';
 import { toDecimalText } from '../../services/geoPoint';
@@ -35,14 +34,9 @@ export function latLngText(position: GeoPoint | undefined): LatLng {
 // Sends the return code to the point's contact; the code screen's parameters once the send went
 // through, nothing when it did not (the client has shown the rider why).
 export async function sendReturnCode(ids: number[]): Promise<ReturnCodeParams | undefined> {
-  try {
-    const { data } = await post(ApiEndpoints.SEND_OTP, shipmentOtpRequest(OtpType.RTO, ids, 'sms'));
-    if (!isUsableBody(data)) return undefined;
-    return { status: 'return', otpType: OtpType.RTO, token: displayText(data.token), orderIds: ids };
-  } catch (error) {
-    console.error(`Could not send the return code: ${describeRequestError(error)}`);
-    return undefined;
-  }
+  const reply = await sendShipmentOtp(shipmentOtpRequest(OtpType.RTO, ids, 'sms'));
+  if (!isUsableBody(reply)) return undefined;
+  return { status: 'return', otpType: OtpType.RTO, token: displayText(reply.token), orderIds: ids };
 }
 
 // The return without a code: true only when the server took the change.
