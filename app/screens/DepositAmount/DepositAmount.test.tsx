@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expectConsole } from '../../../jest/consoleGuard';
+import { firstPagePath, nextPagePath } from '../../api/cashToBeDepositedQuery';
 import { addFault, seenRequests } from '../../api/test-helpers';
 import { setUpSignedInBackend, signedInState } from '../Home/testBackend';
 import { landedParams, renderDepositScreen } from '../HyperlocalAmountDetails/testStack';
 import { DepositAmount } from './DepositAmount';
-import { firstPagePath, nextPagePath } from './depositAmountQuery';
 
 const backend = setUpSignedInBackend();
 const LIST = '/v1/cash-in-hand/cash-to-be-deposited';

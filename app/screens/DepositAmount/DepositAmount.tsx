@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../yds';
 import { fetchCashToBeDepositedData, type DepositEntity } from '../../api/cash';
+import { firstPagePath, nextPagePath } from '../../api/cashToBeDepositedQuery';
 import { initiateDeposit } from '../../api/deposits';
 import { ApiEndpoints } from '../../api/endpoints';
 import type { DepositType } from '../../api/home';
@@ -26,7 +27,6 @@ import type { CashToBeDepositedEntry } from '../../store/types';
 import { ButtonType } from '../../utils/constants';
 import { displayText } from '../../utils/serverValues';
 import { useSettledValue } from '../../utils/useSettledValue';
-import { firstPagePath, nextPagePath } from './depositAmountQuery';
 import { DepositConfirmation } from './DepositConfirmation';
 import { DepositRow } from './DepositRow';
 

@@ -5,11 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import { fetchCashToBeDepositedData, type DepositEntity } from '../../api/cash';
-import { ApiEndpoints } from '../../api/endpoints';
+import { firstPagePath } from '../../api/cashToBeDepositedQuery';
 import { Attribute } from '../../components/Attribute';
 import { resetCashToBeDeposited, toggleLoader } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { pagePath, queryPart } from '../../store/pagedList';
 import { ButtonType } from '../../utils/constants';
 import { displayText } from '../../utils/serverValues';
 import { CashBox } from './cards/CashBox';
@@ -38,17 +37,11 @@ export function HandOverCashToYarlen({
   const first = rows[0];
   const entityId = entityData.id;
 
-  // The id comes from the server: encoded, it can only ever be the one value it is meant to be.
   useFocusEffect(
     useCallback(() => {
       dispatch(resetCashToBeDeposited());
       dispatch(toggleLoader());
-      const path = pagePath(
-        ApiEndpoints.GET_CASH_TO_BE_DEPOSITED,
-        1,
-        10,
-        queryPart('entity_id', encodeURIComponent(displayText(entityId))),
-      );
+      const path = firstPagePath('', displayText(entityId));
       dispatch(fetchCashToBeDepositedData(path)).finally(() => dispatch(toggleLoader()));
     }, [dispatch, entityId]),
   );

@@ -1,8 +1,11 @@
-import { ApiEndpoints } from '../../api/endpoints';
-import { pagePath, queryPart, typedQueryPart } from '../../store/pagedList';
+// The pages of the cash to be deposited to one entity, as the hand-over and the deposit-amount
+// screens ask for them.
+import { pagePath, queryPart, typedQueryPart } from '../store/pagedList';
+import { ApiEndpoints } from './endpoints';
 
 export const DEPOSIT_AMOUNT_PAGE_SIZE = 10;
 
+// The entity id comes from the server: encoded, it can only ever be the one value it is meant to be.
 const entityPart = (entityId: string) => queryPart('entity_id', encodeURIComponent(entityId));
 const searchPart = (search: string) => (search ? typedQueryPart('search', search) : '');
 
