@@ -2,7 +2,7 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { AssignedStatus } from '../utils/constants';
-import { formatter } from '../utils/common';
+import { rupees } from '../utils/common';
 import { CustomDeliveryHeader } from './CustomDeliveryHeader';
 import { returnToHome } from './navigation';
 
@@ -68,7 +68,7 @@ export function DepositAmountHeader(props: StackHeaderProps) {
 export function CashDepositHeader(props: StackHeaderProps) {
   const { t } = useTranslation();
   const params = paramsOf(props);
-  const title = `${params.displayName ?? ''}: ${formatter.format(Number(params.amount))}`;
+  const title = `${params.displayName ?? ''}: ${rupees(params.amount)}`;
   return (
     <CustomDeliveryHeader
       header={title}

@@ -11,6 +11,7 @@ import {
   isPhoneNumberValid,
   minTwoDigits,
   permissionCheck,
+  rupees,
 } from './common';
 import { settings } from './settings';
 
@@ -116,6 +117,22 @@ describe('formatter', () => {
     [-500, '-₹500.00'],
   ])('formats %p as %p', (amount, expected) => {
     expect(formatter.format(amount)).toBe(expected);
+  });
+});
+
+describe('rupees', () => {
+  it.each([
+    [1250, '₹1,250.00'],
+    ['1250.5', '₹1,250.50'],
+    ['', '₹0.00'],
+    ['n/a', '₹0.00'],
+    [null, '₹0.00'],
+    [undefined, '₹0.00'],
+    [true, '₹0.00'],
+    [{ amount: 5 }, '₹0.00'],
+    [Infinity, '₹0.00'],
+  ])('shows %p as %p', (value, expected) => {
+    expect(rupees(value)).toBe(expected);
   });
 });
 

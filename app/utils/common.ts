@@ -51,6 +51,12 @@ export const formatter = new Intl.NumberFormat('en-IN', {
   maximumFractionDigits: 2,
 });
 
+// An amount from the server in rupees; one that is missing or unreadable shows as ₹0.00, never "₹NaN".
+export function rupees(value: unknown): string {
+  const amount = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  return formatter.format(Number.isFinite(amount) ? amount : 0);
+}
+
 // Two kinds of result on purpose: a text below 10 ("05"), the number itself otherwise.
 export function minTwoDigits(value: number): string | number {
   return value < 10 ? '0' + value : value;

@@ -87,6 +87,20 @@ describe('BreakUpDrawer', () => {
     expect(screen.queryByText('Call')).toBeNull();
   });
 
+  it('shows an unreadable amount as ₹0.00 and one sent as text as its sum', async () => {
+    const rows = [
+      { ...order(7), amount: 'n/a' },
+      { ...order(8), amount: '1250' },
+    ];
+    await addFault(backend.server, { path: DETAIL, ...reply(rows) });
+    const view = renderOwner();
+    fireEvent.press(screen.getByText('open 9001'));
+    await view.settled();
+    expect(await screen.findByText('₹0.00')).toBeOnTheScreen();
+    expect(screen.getByText('₹1,250.00')).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
   it.each([
     ['one order at its natural height', [order(7)], undefined],
     [

@@ -8,7 +8,7 @@ import { resetBreakUpDetails, toggleLoader } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { pagePath, queryPart } from '../../store/pagedList';
 import type { BreakUpEntry } from '../../store/types';
-import { formatter } from '../../utils/common';
+import { rupees } from '../../utils/common';
 import { displayText } from '../../utils/serverValues';
 import { BottomDrawer } from '../BottomDrawer';
 import { DestinationCard } from '../DestinationCard';
@@ -40,7 +40,7 @@ function MappedOrder({ item }: { item: BreakUpEntry }) {
       itemsDetailsAttributes={[
         { key: t('ORDER_ID'), value: displayText(item.order_id) },
         { key: t('DELIVERY_DATE'), value: displayText(item.delivery_date) },
-        { key: t('AMOUNT'), value: formatter.format(Number(item.amount)) },
+        { key: t('AMOUNT'), value: rupees(item.amount) },
       ]}
     />
   );

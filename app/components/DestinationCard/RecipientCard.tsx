@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import type { DestinationPoint } from '../../store';
-import { formatter, getDestinationLabel } from '../../utils/common';
+import { getDestinationLabel, rupees } from '../../utils/common';
 import { displayText } from '../../utils/serverValues';
 import { DestinationCard, type DestinationCardProps } from './DestinationCard';
 
@@ -9,12 +9,6 @@ type Props = { recipient: DestinationPoint } & Pick<
   DestinationCardProps,
   'showMoreDetails' | 'handleOnPress'
 >;
-
-// An amount the server sent as text or garbled shows as a sum all the same.
-function amountText(value: unknown): string {
-  const amount = Number(value);
-  return formatter.format(Number.isFinite(amount) ? amount : 0);
-}
 
 // One recipient with its item count and the amount to collect there.
 export function RecipientCard({ recipient, showMoreDetails, handleOnPress }: Props) {
@@ -32,7 +26,7 @@ export function RecipientCard({ recipient, showMoreDetails, handleOnPress }: Pro
       handleOnPress={handleOnPress}
       itemsDetailsAttributes={[
         { key: t('TOTAL_ITEMS'), value: displayText(recipient.total_item) },
-        { key: t('TOTAL_AMOUNT_TO_COLLECT'), value: amountText(recipient.total_amount) },
+        { key: t('TOTAL_AMOUNT_TO_COLLECT'), value: rupees(recipient.total_amount) },
       ]}
     />
   );

@@ -13,7 +13,7 @@ import { resetBreakUpDetails } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { pagePath, queryPart } from '../../store/pagedList';
 import type { BreakUpEntry } from '../../store/types';
-import { formatter } from '../../utils/common';
+import { rupees } from '../../utils/common';
 import { displayText, recordsOf } from '../../utils/serverValues';
 
 export type AmountBreakUpParams = {
@@ -31,14 +31,13 @@ const CENTRE_ENTITY = 'yc';
 type Line = { key: string; value: string; owed: boolean };
 
 function linesOf(item: BreakUpEntry, t: (key: 'ORDER_ID' | 'DELIVERY_DATE' | 'ORDER_AMOUNT') => string) {
-  const money = (value: unknown) => formatter.format(Number(value));
   const fixed: Line[] = [
     { key: t('ORDER_ID'), value: displayText(item.order_id), owed: false },
     { key: t('DELIVERY_DATE'), value: displayText(item.delivery_date), owed: false },
-    { key: t('ORDER_AMOUNT'), value: money(item.shipment_amount), owed: false },
+    { key: t('ORDER_AMOUNT'), value: rupees(item.shipment_amount), owed: false },
   ];
   const breakUp = (recordsOf<{ key?: unknown; amount?: unknown }>(item.amount_breakup) ?? []).map(
-    (line): Line => ({ key: displayText(line.key), value: money(line.amount), owed: true }),
+    (line): Line => ({ key: displayText(line.key), value: rupees(line.amount), owed: true }),
   );
   return [...fixed, ...breakUp];
 }

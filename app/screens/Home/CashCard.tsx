@@ -6,15 +6,9 @@ import { Attribute } from '../../components/Attribute';
 import { CashInHand } from '../../components/icons/CashInHand';
 import { ForwardArrow } from '../../components/icons/ForwardArrow';
 import { globalColor } from '../../utils/colors';
-import { formatter } from '../../utils/common';
+import { rupees } from '../../utils/common';
 
 export type CashCardProps = { cash: string; onDeposit: () => void };
-
-// Empty (before the first reply) or unreadable amounts show as zero rupees.
-export function rupees(cash: string | number): string {
-  const amount = Number(cash);
-  return formatter.format(Number.isFinite(amount) ? amount : 0);
-}
 
 export function CashCard({ cash, onDeposit }: CashCardProps) {
   const { t } = useTranslation();

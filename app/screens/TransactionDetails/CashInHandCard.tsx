@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Button, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import { Attribute } from '../../components/Attribute';
 import { CashInHand } from '../../components/icons/CashInHand';
-import { formatter } from '../../utils/common';
+import { rupees } from '../../utils/common';
 
 type Props = { cash: number | string; tab: number; onHandOver: () => void };
 
@@ -16,8 +16,7 @@ export function handOverButtonType(cash: number | string): 'primary' | 'disabled
 
 export function CashInHandCard({ cash, tab, onHandOver }: Props) {
   const { t } = useTranslation();
-  const value = Number(cash);
-  const shown = formatter.format(Number.isFinite(value) ? value : 0);
+  const shown = rupees(cash);
   const label = tab === 0 ? t('HAND_OVER_CASH') : t('DEPOSIT_ONLINE');
   return (
     <View style={styles.band}>
@@ -32,7 +31,7 @@ export function CashInHandCard({ cash, tab, onHandOver }: Props) {
         />
         <Button
           type={handOverButtonType(cash)}
-          isDisabled={value === 0}
+          isDisabled={Number(cash) === 0}
           text={`${label} ${shown}`}
           // Online deposits start elsewhere: the button only shows the amount here.
           onClick={tab === 0 ? onHandOver : undefined}

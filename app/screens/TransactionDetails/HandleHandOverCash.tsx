@@ -4,7 +4,7 @@ import { COLORS, TYPOGRAPHY } from '../../../yds';
 import type { DepositEntity } from '../../api/cash';
 import { displayText } from '../../utils/serverValues';
 import { Arrow } from '../../components/icons/Arrow';
-import { rupeesOf } from './cards/StatusCard';
+import { rupees } from '../../utils/common';
 
 export type HandleHandOverCashProps = {
   entityData: DepositEntity[];
@@ -22,7 +22,7 @@ export function HandleHandOverCash({ entityData, handleConfirmationAction }: Han
           style={styles.row}
           onPress={() => handleConfirmationAction(entity)}
         >
-          <Text style={styles.text}>{`${displayText(entity.display_name)}: ${rupeesOf(entity.amount)}`}</Text>
+          <Text style={styles.text}>{`${displayText(entity.display_name)}: ${rupees(entity.amount)}`}</Text>
           <Arrow />
         </Pressable>
       ))}

@@ -6,7 +6,7 @@ import { Attribute } from '../../../components/Attribute';
 import type { TranslationKey } from '../../../i18n';
 import { globalColor } from '../../../utils/colors';
 import { TransactionStatus } from '../../../utils/constants';
-import { formatter } from '../../../utils/common';
+import { rupees } from '../../../utils/common';
 import { Deposited, DepositedSmall, DepositPending } from './statusPictures';
 
 export type StatusCardProps = {
@@ -14,12 +14,6 @@ export type StatusCardProps = {
   amount: unknown;
   size?: 'large' | 'small';
 };
-
-// An unreadable amount shows as zero rupees rather than "₹NaN".
-export function rupeesOf(amount: unknown): string {
-  const value = typeof amount === 'number' || typeof amount === 'string' ? Number(amount) : NaN;
-  return formatter.format(Number.isFinite(value) ? value : 0);
-}
 
 export function StatusCard({ status, amount, size = 'large' }: StatusCardProps) {
   const { t } = useTranslation();
@@ -30,7 +24,7 @@ export function StatusCard({ status, amount, size = 'large' }: StatusCardProps) 
       <View style={[styles.band, styles.small]}>
         {deposited ? <DepositedSmall /> : <DepositPending />}
         <Attribute
-          header={[label, rupeesOf(amount)]}
+          header={[label, rupees(amount)]}
           headingStyle={[
             [styles.smallStatus, { color: deposited ? COLORS.white : globalColor.error110 }],
             styles.smallAmount,
@@ -45,7 +39,7 @@ export function StatusCard({ status, amount, size = 'large' }: StatusCardProps) 
       {deposited ? <Deposited /> : <DepositPending />}
       <Attribute
         header={[label]}
-        subHeader={[rupeesOf(amount)]}
+        subHeader={[rupees(amount)]}
         headingStyle={[{ color: deposited ? globalColor.primary110 : globalColor.error110 }]}
         subHeaderStyle={styles.largeAmount}
         attrContainerStyle={styles.centred}
