@@ -48,7 +48,7 @@ function decodeLines(mappings: string): Segment[][] {
   });
 }
 
-export function packageOf(source: string): string {
+function packageOf(source: string): string {
   const parts = source.split('/');
   const last = parts.lastIndexOf('node_modules');
   if (last < 0 || last + 1 >= parts.length) return '(Movro code)';
@@ -56,7 +56,7 @@ export function packageOf(source: string): string {
   return name.startsWith('@') && parts[last + 2] ? `${name}/${parts[last + 2]}` : name;
 }
 
-export function bytesPerPackage(bundle: string, map: SourceMap): Map<string, number> {
+function bytesPerPackage(bundle: string, map: SourceMap): Map<string, number> {
   const output = fs.readFileSync(bundle);
   const lineLengths = bundle.endsWith('.hbc')
     ? []

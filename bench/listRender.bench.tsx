@@ -82,11 +82,9 @@ function appendCost(page: number, mountAll: boolean): number {
 }
 
 function measure(mountAll: boolean) {
-  // Warm-up rounds are thrown away: the first renders also compile the modules.
-  for (let round = 0; round < 1; round++) {
-    appendCost(1, mountAll);
-    appendCost(50, mountAll);
-  }
+  // A warm-up round is thrown away: the first renders also compile the modules.
+  appendCost(1, mountAll);
+  appendCost(50, mountAll);
   const first: number[] = [];
   const fiftieth: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {

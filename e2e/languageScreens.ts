@@ -87,10 +87,9 @@ type Screen = { name: string; reach: (s: Session, lang: string, t: Table) => Pro
 export const SCREENS: Screen[] = [
   {
     name: 'SelectLanguage',
-    reach: async (s, _lang, t) => {
+    reach: async (s) => {
       await firstLaunch(s);
       await s.page.getByText(hi.SELECT_YOUR_LANGUAGE).waitFor({ timeout: 30_000 });
-      void t;
     },
   },
   {

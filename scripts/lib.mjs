@@ -26,7 +26,7 @@ export const expoEnv = { EXPO_OFFLINE: '1', SENTRY_DISABLE_AUTO_UPLOAD: 'true', 
 // It removes an unused `export const` together with its initialiser, so work done at load must be a
 // statement of its own, never the initialiser of an export. Another project (the benchmark's blank
 // app) builds with Expo's defaults.
-export const treeShakingEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+const treeShakingEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 export function exportApp(platform, outputDir = `dist-${platform}`, extraEnv = {}, cwd = root, flags = []) {
   return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...flags], {

@@ -45,7 +45,7 @@ const BUTTONS = { buttonNeutral: 'Ask Me Later', buttonNegative: 'Cancel', butto
 // Receipts ask for one permission at a time, just before the camera or the library opens. Android
 // 12 and older know no READ_MEDIA_IMAGES and refuse it outright, so the library asks for the
 // storage permission there instead.
-export const RECEIPT_RATIONALES: Record<ReceiptSource, Rationale> = {
+const RECEIPT_RATIONALES: Record<ReceiptSource, Rationale> = {
   camera: { title: 'App Camera Permission', message: 'App needs access to your camera', ...BUTTONS },
   gallery: {
     title: 'Gallery Permission',
@@ -54,7 +54,7 @@ export const RECEIPT_RATIONALES: Record<ReceiptSource, Rationale> = {
   },
 };
 
-export function receiptPermissionFor(source: ReceiptSource, releaseMajor: number): Permission {
+function receiptPermissionFor(source: ReceiptSource, releaseMajor: number): Permission {
   if (source === 'camera') return CAMERA;
   return releaseMajor >= 13 ? READ_MEDIA_IMAGES : READ_EXTERNAL_STORAGE;
 }

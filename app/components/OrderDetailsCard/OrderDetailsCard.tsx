@@ -27,7 +27,7 @@ export type OrderDetailsCardProps = {
 };
 
 // Nothing to collect (0, empty, or no amount at all) draws no amount line.
-export function amountToCollect(value: unknown): string | undefined {
+function amountToCollect(value: unknown): string | undefined {
   if (value === undefined || value === null || value === '') return undefined;
   const amount = Number(value);
   return Number.isFinite(amount) && amount !== 0 ? formatter.format(amount) : undefined;

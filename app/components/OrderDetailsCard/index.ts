@@ -1,1 +1,1 @@
-export { OrderDetailsCard, amountToCollect, type OrderDetailsCardProps } from './OrderDetailsCard';
+export { OrderDetailsCard, type OrderDetailsCardProps } from './OrderDetailsCard';

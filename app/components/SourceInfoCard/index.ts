@@ -1,2 +1,1 @@
 export { SourceInfoCard, type SourceInfoCardProps } from './SourceInfoCard';
-export { directionsUrl } from './directions';

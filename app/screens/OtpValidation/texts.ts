@@ -14,8 +14,6 @@ export type OtpScreenTexts = {
   receiverName: string;
 };
 
-export const NO_TEXTS: OtpScreenTexts = { title: '', message: '', button: '', receiverName: '' };
-
 export type TextSources = Pick<RootState, 'srcDest' | 'cashToBeDeposited'>;
 
 // Who holds the code, in the words of each flow. `now` dates the return's message.

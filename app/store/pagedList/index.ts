@@ -8,4 +8,4 @@
 // rows of two queries (see `pagedListMiddleware`).
 export { createPageLoader, fetchPagedBody, type PageLoad, type PagedListConfig } from './loader';
 export { nextPageOf, pagePath, queryPart, typedQueryPart } from './paging';
-export { pagedListMiddleware, readResetCount } from './resets';
+export { pagedListMiddleware } from './resets';

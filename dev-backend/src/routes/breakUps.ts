@@ -16,7 +16,7 @@ const idOrNothing = matching(/^\d*$/, 'a whole number or nothing');
 const money = (value: number) => Math.round(value * 100) / 100;
 
 // How the server splits an order's cash: a fixed delivery charge, the rest the products.
-export function amountBreakup(amount: number): { key: string; amount: number }[] {
+function amountBreakup(amount: number): { key: string; amount: number }[] {
   const delivery = amount >= 1000 ? 40 : 20;
   return [
     { key: 'Product Amount', amount: money(amount - delivery) },

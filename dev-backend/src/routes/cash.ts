@@ -1,7 +1,8 @@
 import { withRider } from '../auth';
 import { badRequest, json, oneOf, optional, queryOf, type Router } from '../http';
 import type { Handler } from '../runtime';
-import type { DepositEntity, DepositType, DevStateLike } from './cashState';
+import type { DevState } from '../state';
+import type { DepositEntity, DepositType } from './cashState';
 import { entityAmounts, payableSources } from './cashState';
 import { matchesSearch, requireSearchOrder } from './depositSearch';
 import {
@@ -20,7 +21,7 @@ export function depositTypeOfEntity(entity: DepositEntity): DepositType {
   return entity.name === 'yc' ? 'offline' : 'online';
 }
 
-export function entityById(state: DevStateLike, id: string): DepositEntity {
+export function entityById(state: DevState, id: string): DepositEntity {
   const entity = state.depositEntities.find((item) => String(item.id) === id);
   if (!entity) throw badRequest(`unknown entity_id ${id}`);
   return entity;

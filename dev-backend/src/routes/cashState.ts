@@ -2,7 +2,6 @@ import type { DevState } from '../state';
 import type { DepositEntity, DepositType } from '../types';
 
 export type { DepositEntity, DepositType };
-export type DevStateLike = DevState;
 
 // Cash still owed by the rider, per deposit type: the collected rows not yet deposited.
 export function entityAmounts(state: DevState, mobile: string): Record<DepositType, number> {

@@ -40,7 +40,7 @@ const fileId: Check<number | string> = (value, name) => {
   throw badRequest(`${name} must be the id of an uploaded file`);
 };
 
-export function isPaid(state: DevState, id: number): boolean {
+function isPaid(state: DevState, id: number): boolean {
   return state.payments.some((payment) => payment.shipment_ids.includes(id));
 }
 

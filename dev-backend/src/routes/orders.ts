@@ -20,7 +20,7 @@ import { moveStatusCounts, type DevState } from '../state';
 import type { OrderStatus, StoredShipment } from '../types';
 import { absolute, decimalText } from './formats';
 
-export const ORDER_STATUSES: readonly OrderStatus[] = [
+const ORDER_STATUSES: readonly OrderStatus[] = [
   'Assigned',
   'Picked',
   'Delivered',
@@ -30,7 +30,7 @@ export const ORDER_STATUSES: readonly OrderStatus[] = [
 ];
 
 // The only moves a rider may ask for: the status a shipment must have for each requested one.
-export const STAGE_FROM: Partial<Record<OrderStatus, OrderStatus>> = {
+const STAGE_FROM: Partial<Record<OrderStatus, OrderStatus>> = {
   Picked: 'Assigned',
   'Pickup Cancelled': 'Assigned',
   Delivered: 'Picked',
@@ -40,7 +40,7 @@ export const STAGE_FROM: Partial<Record<OrderStatus, OrderStatus>> = {
 
 const CANCELS = new Set<OrderStatus>(['Pickup Cancelled', 'Delivery Cancelled']);
 
-export type OtpKind = 'otp_delivery' | 'otp_rto';
+type OtpKind = 'otp_delivery' | 'otp_rto';
 
 // A code sent for some shipments. `checked` is set by the code check, which hands the same token back.
 export interface StoredOtp {
@@ -54,7 +54,7 @@ export interface StoredOtp {
 }
 
 // Shipment and deposit codes have four digits: the code screen has four boxes.
-export const SHIPMENT_CODE_DIGITS = 4;
+const SHIPMENT_CODE_DIGITS = 4;
 
 const idText = matching(/^\d+$/, 'a whole number');
 
