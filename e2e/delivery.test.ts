@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../app/i18n/locales/en';
 import { openSignedIn, sessionPerFile, until, visible } from './harness';
+import { statusOf } from './orderSteps';
 
 const session = sessionPerFile();
 
@@ -16,7 +17,6 @@ type DevState = {
 };
 
 const state = () => session.backend.state<DevState>();
-const statusOf = async (id: number) => (await state()).shipments.find((item) => item.id === id)?.status;
 
 async function openRecipient(page: Page, name: string) {
   await openSignedIn(session);
@@ -45,7 +45,7 @@ test('a shipment without a code is delivered for cash after the confirmation', a
   await visible(page, en.CONFIRMATION_WARNING_DELIVERY).waitFor();
   await visible(page, en.YES).click();
   await visible(page, en.ORDER_SUCCESSFULLY_DELIVERED).waitFor({ timeout: 15_000 });
-  assert.equal(await statusOf(50108), 'Delivered');
+  assert.equal(await statusOf(session, 50108), 'Delivered');
   assert.deepEqual(
     (await state()).payments.map((payment) => [payment.shipment_ids, payment.type]),
     [[[50108], 'Cash']],
@@ -67,12 +67,12 @@ test('a shipment that needs the code is delivered once the right code is typed',
   await visible(page, 'Invalid OTP, please check the code and try again')
     .first()
     .waitFor({ timeout: 15_000 });
-  assert.equal(await statusOf(50107), 'Picked');
+  assert.equal(await statusOf(session, 50107), 'Picked');
 
   await typeCode(page, code);
   await visible(page, en.CONFIRM_DELIVERY).click();
   await visible(page, en.ORDER_SUCCESSFULLY_DELIVERED).waitFor({ timeout: 15_000 });
-  assert.equal(await statusOf(50107), 'Delivered');
+  assert.equal(await statusOf(session, 50107), 'Delivered');
   const stages = (await session.backend.requests()).filter(
     (request) => request.path === '/v1/validate-stage',
   );
@@ -124,5 +124,5 @@ test("cancelling the recipient's last shipment returns to the recipient list", a
     'the recipient gone',
   );
   await visible(page, 'Dnyaneshwar More').waitFor();
-  assert.equal(await statusOf(50109), 'Delivery Cancelled');
+  assert.equal(await statusOf(session, 50109), 'Delivery Cancelled');
 });

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { test } from 'node:test';
 
 import { en } from '../app/i18n/locales/en';
 import { JPEG_BASE64 } from '../jest/pictures';
-import { chooseYarlenCentre, YARLEN_CENTRE } from './cashSteps';
+import { attachReceipt, chooseYarlenCentre, YARLEN_CENTRE } from './cashSteps';
 import { loaderGone, openSignedIn, sessionPerFile, until, visible } from './harness';
 
 const session = sessionPerFile();
@@ -15,8 +12,6 @@ type DepositOtp = { token: string; code: string; source_id: number };
 
 test('a whole hand-over: entity, summary, UTR and receipt, the code, and the deposit on top', async () => {
   const { page, backend } = session;
-  const receipt = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'movro-receipt-')), 'receipt.jpg');
-  fs.writeFileSync(receipt, Buffer.from(JPEG_BASE64, 'base64'));
 
   await openSignedIn(session);
   await visible(page, en.MY_TASK).waitFor({ timeout: 30_000 });
@@ -45,12 +40,7 @@ test('a whole hand-over: entity, summary, UTR and receipt, the code, and the dep
   assert.equal(await visible(page, 'It is mandatory to fill this field*').count(), 0);
   assert.equal(await confirmDeposit.isDisabled(), true);
 
-  await page.getByRole('button', { name: en.UPLOAD_IMAGE }).click();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: en.SELECT_FROM_GALLERY }).click(),
-  ]);
-  await chooser.setFiles(receipt);
+  await attachReceipt(page);
   await page.getByRole('button', { name: 'delete receipt 1' }).waitFor({ timeout: 15_000 });
   await until(
     () => confirmDeposit.isEnabled(),

@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
 import { en } from '../app/i18n/locales/en';
-import { JPEG_BASE64 } from '../jest/pictures';
 import { faultMatrix, openSignedInFast, type Row } from './faultMatrix';
-import { chooseYarlenCentre } from './cashSteps';
+import { attachReceipt, chooseYarlenCentre } from './cashSteps';
 import { loaderGone, type Session, until, visible } from './harness';
-
-const receipt = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'movro-receipt-')), 'receipt.jpg');
-fs.writeFileSync(receipt, Buffer.from(JPEG_BASE64, 'base64'));
 const UTR = 'UTR402716077701';
 
 const transactions = async (session: Session) => {
@@ -29,12 +22,7 @@ const depositDetails = async (session: Session) => {
   await confirm.click();
   await visible(page, en.ENTER_THE_DETAILS_FOR_CASH_DEPOSIT).waitFor({ timeout: 15_000 });
   await page.getByLabel('UTR No. / Transaction ID').fill(UTR);
-  await page.getByRole('button', { name: en.UPLOAD_IMAGE }).click();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: en.SELECT_FROM_GALLERY }).click(),
-  ]);
-  await chooser.setFiles(receipt);
+  await attachReceipt(page);
   const deposit = page.getByRole('button', { name: en.CONFIRM_DEPOSIT });
   await until(() => deposit.isEnabled(), Boolean, 'Confirm Deposit to be enabled');
   await loaderGone(page);

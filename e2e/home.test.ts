@@ -41,7 +41,6 @@ async function signIn(page: Page) {
   await page.getByText(en.MY_TASK).waitFor({ timeout: 15_000 });
 }
 
-// On web the loader's modal and its content both carry the test id.
 test('Home shows the seeded tiles with counts, the cash in rupees and the unread count', async () => {
   const { page, backend } = session;
   await signIn(page);

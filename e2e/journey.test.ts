@@ -1,15 +1,12 @@
 // A rider's whole day, leg by leg on one page: each leg starts where the one before ended.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { en } from '../app/i18n/locales/en';
 import { hi } from '../app/i18n/locales/hi';
-import { JPEG_BASE64 } from '../jest/pictures';
+import { attachReceipt } from './cashSteps';
 import { endSession, loaderGone, type Session, startSession, until, visible } from './harness';
 
 const RIDER = '9876543210';
@@ -173,8 +170,6 @@ test('returns the cancelled delivery to its origin with the code', async (t) => 
 test('hands the day’s cash over with a UTR and a receipt', async (t) => {
   if (!started) return t.skip('the rider never signed in');
   const { page, backend } = session;
-  const receipt = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'movro-receipt-')), 'receipt.jpg');
-  fs.writeFileSync(receipt, Buffer.from(JPEG_BASE64, 'base64'));
   await page.getByRole('button', { name: en['DEPOSIT CASH'] }).click();
   await visible(page, en.TRANSACTION_DETAILS).waitFor({ timeout: 15_000 });
   await visible(page, en.VIEW_DETAILS).first().waitFor({ timeout: 15_000 });
@@ -188,12 +183,7 @@ test('hands the day’s cash over with a UTR and a receipt', async (t) => {
 
   await visible(page, en.ENTER_THE_DETAILS_FOR_CASH_DEPOSIT).waitFor({ timeout: 15_000 });
   await page.getByLabel('UTR No. / Transaction ID').fill('UTR402716055501');
-  await page.getByRole('button', { name: en.UPLOAD_IMAGE }).click();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: en.SELECT_FROM_GALLERY }).click(),
-  ]);
-  await chooser.setFiles(receipt);
+  await attachReceipt(page);
   const confirmDeposit = page.getByRole('button', { name: en.CONFIRM_DEPOSIT });
   await until(() => confirmDeposit.isEnabled(), Boolean, 'Confirm Deposit to be enabled');
   await confirmDeposit.click();

@@ -13,6 +13,7 @@ import { hi } from '../app/i18n/locales/hi';
 import { mr } from '../app/i18n/locales/mr';
 import { chooseYarlenCentre } from './cashSteps';
 import { loaderGone, openSignedIn, repoRoot, type Session, sessionPerFile, until, visible } from './harness';
+import { askForReturnCode } from './orderSteps';
 
 type Table = Record<keyof typeof en, string>;
 const LANGUAGES: [string, Table][] = [
@@ -220,7 +221,7 @@ export const SCREENS: Screen[] = [
     name: 'SuccessScreen',
     reach: async (s, lang, t) => {
       // A return without a code ends on the success screen, which shows for three seconds.
-      await s.backend.patchState({ config: { beacon_timer: 30, otp_timer: 30, rto_otp_required: false } });
+      await askForReturnCode(false)(s);
       await returnRecipients(s, lang);
       const confirm = s.page
         .getByRole('button', { name: t.CONFIRM_RETURN_TO_ORIGIN })

@@ -5,23 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../app/i18n/locales/en';
 import { openSignedIn, sessionPerFile, until, visible } from './harness';
+import { askForReturnCode, statusOf } from './orderSteps';
 
 const session = sessionPerFile();
 const RETURNED = 50114;
 
-// Covered screens stay in the page on web: only what shows counts.
-function askForCode(rto_otp_required: boolean) {
-  return session.backend.patchState({ config: { beacon_timer: 30, otp_timer: 30, rto_otp_required } });
-}
-
 async function bodiesOf(path: string) {
   const requests = await session.backend.requests();
   return requests.filter((request) => request.path === path).map((request) => request.body);
-}
-
-async function statusOf(id: number) {
-  const state = await session.backend.state<{ shipments: { id: number; status: string }[] }>();
-  return state.shipments.find((shipment) => shipment.id === id)?.status;
 }
 
 // From Home through the return points to the returns of the node, ready to confirm.
@@ -41,7 +32,7 @@ async function openReturnsOfNode(page: Page) {
 
 test('a return without a code ends on the success screen and then Home', async () => {
   const { page } = session;
-  await askForCode(false);
+  await askForReturnCode(false)(session);
   const confirm = await openReturnsOfNode(page);
   await confirm.click();
 
@@ -50,13 +41,13 @@ test('a return without a code ends on the success screen and then Home', async (
     { shipment_id_list: [RETURNED], requested_status: 'RTO', latitude: '18.5204', longitude: '73.8567' },
   ]);
   assert.deepEqual(await bodiesOf('/v1/otp/send'), []);
-  assert.equal(await statusOf(RETURNED), 'RTO');
+  assert.equal(await statusOf(session, RETURNED), 'RTO');
   await visible(page, 'Return to Origin (1)').waitFor({ timeout: 15_000 });
 });
 
 test('with the return code switched on, the code sent to the point completes the return', async () => {
   const { page } = session;
-  await askForCode(true);
+  await askForReturnCode(true)(session);
   const confirm = await openReturnsOfNode(page);
   await confirm.click();
 
@@ -73,12 +64,12 @@ test('with the return code switched on, the code sent to the point completes the
     [[RETURNED]],
   );
   assert.deepEqual(await bodiesOf('/v1/validate-stage'), []);
-  assert.equal(await statusOf(RETURNED), 'Delivery Cancelled');
+  assert.equal(await statusOf(session, RETURNED), 'Delivery Cancelled');
 
   for (const [index, digit] of [...sent[0].code].entries()) {
     await page.getByTestId(`otp-field-${index}`).fill(digit);
   }
   await page.getByRole('button', { name: en.CONFIRM, exact: true }).filter({ visible: true }).click();
   await visible(page, en.ORDER_SUCCESSFULLY_RETURN).waitFor({ timeout: 15_000 });
-  assert.equal(await statusOf(RETURNED), 'RTO');
+  assert.equal(await statusOf(session, RETURNED), 'RTO');
 });

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import { en } from '../app/i18n/locales/en';
 import { hi } from '../app/i18n/locales/hi';
-import { openSignedIn, type Session, sessionPerFile } from './harness';
+import { loaderGone, openSignedIn, type Session, sessionPerFile } from './harness';
 
 const session = sessionPerFile();
 
@@ -61,8 +61,7 @@ for (const { name, prepare, toast } of [
     const { page, backend } = session;
     await openSignedIn(session);
     await page.getByText(en.MY_TASK).waitFor({ timeout: 30_000 });
-    // The loader's overlay and its body both carry the id: wait for the outer one to go.
-    await page.getByTestId('screen-loader').first().waitFor({ state: 'detached' });
+    await loaderGone(page);
     await backend.expireTokens();
     await prepare(session);
 
@@ -79,7 +78,7 @@ test('the request inspector downloads a HAR of what it recorded, with no token i
   const { page } = session;
   await openSignedIn(session);
   await page.getByText(en.MY_TASK).waitFor({ timeout: 30_000 });
-  await page.getByTestId('screen-loader').first().waitFor({ state: 'detached' });
+  await loaderGone(page);
 
   // Recording starts when the inspector is first shown; the notification list then makes requests.
   await page.getByText('Network Logs').click();
