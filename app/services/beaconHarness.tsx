@@ -7,7 +7,7 @@ import notifee from 'react-native-notify-kit';
 
 import { renderWithProviders } from '../../jest/render';
 import type { DevBackend } from '../../dev-backend/src/server';
-import { resetBackend, seenRequests, signIn, startBackend, watchToasts } from '../api/test-helpers';
+import { seenRequests, signIn, withDevBackend } from '../api/test-helpers';
 import { AppStore, setAppConfig, setforeGroundService } from '../store';
 import { whenBeaconIdle, type LocationPing, type LocationPingBatch } from './beacon';
 import { ForegroundService } from './ForegroundService';
@@ -17,33 +17,17 @@ export const KEY = 'current_location';
 export const START = new Date('2024-05-01T08:33:07.000Z');
 
 export function withBeaconBackend(): { readonly server: DevBackend } {
-  const context: { server?: DevBackend } = {};
-  beforeAll(async () => {
-    context.server = await startBackend();
-  });
-  afterAll(() => context.server?.close());
+  const backend = withDevBackend();
   beforeEach(async () => {
     // Real sockets need the real nextTick and setImmediate; every timer of the app is fake.
     jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate'] });
-    watchToasts();
     await AsyncStorage.clear();
-    if (context.server) {
-      await resetBackend(context.server);
-      await signIn(context.server);
-    }
+    await signIn(backend.server);
     AppStore.dispatch(setforeGroundService(false));
     AppStore.dispatch(setAppConfig({ beacon_timer: 30, otp_timer: 30 }));
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-  return {
-    get server() {
-      if (!context.server) throw new Error('the dev back end is not running');
-      return context.server;
-    },
-  };
+  afterEach(() => jest.useRealTimers());
+  return backend;
 }
 
 // Waits, in real time, for what a step set going: replies from the dev back end and the fake
