@@ -1,19 +1,17 @@
 import { withRider } from '../auth';
-import { json, matching, queryOf, type Router } from '../http';
+import { matching, queryOf, type Router } from '../http';
 import type { Handler } from '../runtime';
 import type { DevState } from '../state';
 import type { StoredCashCollected } from '../types';
 import { depositTypeOfEntity, entityById } from './cash';
 import { limitText, pageText, paged, requireOrder } from './cashLists';
+import { idText, money, refuse } from './formats';
 
 // The orders behind an amount: those mapped to one deposit, and those whose cash a source is
 // still owed. Both are paged like the cash lists.
 
-const idText = matching(/^\d+$/, 'a whole number');
 // The break-up screen opened without a payable source sends an empty id.
 const idOrNothing = matching(/^\d*$/, 'a whole number or nothing');
-
-const money = (value: number) => Math.round(value * 100) / 100;
 
 // How the server splits an order's cash: a fixed delivery charge, the rest the products.
 function amountBreakup(amount: number): { key: string; amount: number }[] {
@@ -51,7 +49,7 @@ export function addBreakUpRoutes(router: Router<Handler>): void {
         const query = queryOf(req, { page: pageText, limit: limitText, id: idText });
         requireOrder(req, ['page', 'limit', 'id']);
         const rows = depositedDetail(state, mobile, Number(query.id));
-        if (!rows) return json(200, { error: { errorMsg: `No deposit ${query.id} of yours` } });
+        if (!rows) return refuse(`No deposit ${query.id} of yours`);
         return paged(rows, Number(query.page), Number(query.limit), 'detail');
       }),
     )

@@ -1,5 +1,6 @@
 import type { DevState } from '../state';
 import type { DepositEntity, DepositType } from '../types';
+import { money } from './formats';
 
 export type { DepositEntity, DepositType };
 
@@ -37,7 +38,7 @@ export function payableSources(state: DevState, mobile: string, type: DepositTyp
       source_contact_number: source?.source_contact ?? '',
       amount: 0,
     };
-    held.amount = Math.round((held.amount + Number(row.amount)) * 100) / 100;
+    held.amount = money(held.amount + Number(row.amount));
     bySource.set(row.source_id, held);
   }
   return [...bySource.values()];

@@ -16,7 +16,8 @@ import {
 } from '../http';
 import type { Handler } from '../runtime';
 import type { DevState } from '../state';
-import { covers, ownShipments, refuse, type StoredOtp } from './orders';
+import { refuse } from './formats';
+import { covers, ownShipments, type StoredOtp } from './orders';
 
 // A recorded payment of some shipments; the status lookup reads these.
 export interface StoredPayment {

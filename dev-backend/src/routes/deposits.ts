@@ -19,7 +19,8 @@ import type { DevState } from '../state';
 import type { DepositType } from '../types';
 import { depositTypeOfEntity } from './cash';
 import { base64Text, SIGNATURES } from './files';
-import { newCode, refuse } from './orders';
+import { money, refuse } from './formats';
+import { newCode } from './orders';
 
 // A deposit started and waiting for the receiving party's code.
 export interface StoredDepositOtp {
@@ -53,8 +54,6 @@ const receiptText = (value: unknown, name: string) => {
 
 // A UTR of blanks is what the rider typed; only an empty one is missing.
 const utrText = matching(/^[\s\S]+$/, 'a non-empty text');
-
-const money = (value: number) => Math.round(value * 100) / 100;
 
 function settle(rt: Runtime, deposit: StoredDepositOtp, utrId: string) {
   const { state } = rt;

@@ -4,6 +4,7 @@ import { withRider } from '../auth';
 import { badRequest, json, jsonBody, oneOf, type Check, type Router, shape, str } from '../http';
 import type { Handler } from '../runtime';
 import type { StoredFile } from '../types';
+import { refuse } from './formats';
 
 // Ids of pictures stored before this run started; new uploads count on from here.
 const FIRST_FILE_ID = 48213;
@@ -45,10 +46,8 @@ export function addFileRoutes(router: Router<Handler>): void {
       const bytes = Buffer.from(body.file, 'base64');
       // The wire format was right; what it carries is for the storage service to refuse.
       const kind = SIGNATURES.find((signature) => signature.test(bytes));
-      if (!kind)
-        return json(200, { error: { errorMsg: 'The file is not a JPEG, PNG, GIF or WebP picture' } });
-      if (bytes.length > MAX_PICTURE_BYTES)
-        return json(200, { error: { errorMsg: 'The picture is larger than 10 MB' } });
+      if (!kind) return refuse('The file is not a JPEG, PNG, GIF or WebP picture');
+      if (bytes.length > MAX_PICTURE_BYTES) return refuse('The picture is larger than 10 MB');
       const stored: StoredFile = {
         id: nextId(state.files),
         type: body.type,

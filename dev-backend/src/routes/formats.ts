@@ -1,4 +1,4 @@
-import { matching } from '../http';
+import { json, matching } from '../http';
 
 // Wire formats the app must produce; a near miss is refused so the mistake shows.
 export const decimalText = matching(/^-?\d+(\.\d+)?(e-?\d+)?$/i, 'a decimal number as text');
@@ -15,4 +15,14 @@ export const indiaTime = matching(
 // Our own pictures are stored as paths; the app needs an address it can load from anywhere.
 export function absolute(url: string, origin: string): string {
   return url.startsWith('/') ? `${origin}${url}` : url;
+}
+
+export const idText = matching(/^\d+$/, 'a whole number');
+
+// Rupees kept to the paisa, as the app shows them.
+export const money = (value: number) => Math.round(value * 100) / 100;
+
+// A refusal the app shows from a successful reply: `error.errorMsg`.
+export function refuse(errorMsg: string) {
+  return json(200, { error: { errorMsg } });
 }

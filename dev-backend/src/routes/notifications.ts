@@ -1,6 +1,7 @@
 import { withRider } from '../auth';
 import { badRequest, int, json, jsonBody, listOf, queryOf, type Router, shape } from '../http';
 import type { Handler } from '../runtime';
+import { refuse } from './formats';
 
 export function addNotificationRoutes(router: Router<Handler>): void {
   router
@@ -29,8 +30,7 @@ export function addNotificationRoutes(router: Router<Handler>): void {
         const { id } = jsonBody(req, shape({ id: listOf(int, { nonEmpty: true }) }));
         const items = state.notifications[mobile] ?? [];
         const unknown = id.filter((wanted) => !items.some((item) => item?.id === wanted));
-        if (unknown.length)
-          return json(200, { error: { errorMsg: `Unknown notification id ${unknown.join(', ')}` } });
+        if (unknown.length) return refuse(`Unknown notification id ${unknown.join(', ')}`);
         const places = id.map((wanted) => items.findIndex((item) => item?.id === wanted));
         if (places.some((place, index) => index > 0 && place <= places[index - 1]))
           throw badRequest('id must list each notification once, in the order of the notification list');

@@ -7,7 +7,6 @@ import {
   json,
   jsonBody,
   listOf,
-  matching,
   oneOf,
   optional,
   queryOf,
@@ -18,7 +17,7 @@ import {
 import type { Handler, Runtime } from '../runtime';
 import { moveStatusCounts, type DevState } from '../state';
 import type { OrderStatus, StoredShipment } from '../types';
-import { absolute, decimalText } from './formats';
+import { absolute, decimalText, idText, refuse } from './formats';
 
 const ORDER_STATUSES: readonly OrderStatus[] = [
   'Assigned',
@@ -56,16 +55,9 @@ export interface StoredOtp {
 // Shipment and deposit codes have four digits: the code screen has four boxes.
 const SHIPMENT_CODE_DIGITS = 4;
 
-const idText = matching(/^\d+$/, 'a whole number');
-
 // A fresh development code of the length the app's code boxes take.
 export function newCode(): string {
   return String(randomInt(0, 10 ** SHIPMENT_CODE_DIGITS)).padStart(SHIPMENT_CODE_DIGITS, '0');
-}
-
-// A refusal the app shows from a successful reply: `error.errorMsg`.
-export function refuse(errorMsg: string) {
-  return json(200, { error: { errorMsg } });
 }
 
 function ridersShipments(state: DevState, mobile: string, status: OrderStatus): StoredShipment[] {
