@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { backendForFile, call, tokensFor } from './helpers';
+import { backendForFile, riderClient } from './helpers';
 
 const server = backendForFile();
-let signingIn: Promise<string> | undefined;
-const riderToken = () => (signingIn ??= tokensFor(server.url).then((tokens) => tokens.access_token));
-const get = async (path: string) => call(server.url, 'GET', path, { token: await riderToken() });
+const { get } = riderClient(server);
 
 const DEPOSITED_DETAIL = '/v1/cash-in-hand/cash-deposited/detail';
 const PAYABLE_DETAIL = '/v1/cash-in-hand/cash-to-be-deposited/detail';

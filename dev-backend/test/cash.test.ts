@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { call, tokensFor, backendForFile } from './helpers';
+import { backendForFile, riderClient } from './helpers';
 
 const server = backendForFile();
-// One sign-in for the file, shared by requests that go out together.
-let signingIn: Promise<string> | undefined;
-const riderToken = () => (signingIn ??= tokensFor(server.url).then((tokens) => tokens.access_token));
-const get = async (path: string) => call(server.url, 'GET', path, { token: await riderToken() });
+const { get } = riderClient(server);
 
 const DEPOSITED = '/v1/cash-in-hand/cash-deposited';
 const COLLECTED = '/v1/cash-in-hand/cash-collected';

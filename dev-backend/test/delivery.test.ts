@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { backendForFile, call, control, MAIN_RIDER, tokensFor } from './helpers';
+import { backendForFile, MAIN_RIDER, riderClient } from './helpers';
 
 const server = backendForFile();
-const tokens: Record<string, string> = {};
-const tokenOf = async (mobile: string) =>
-  (tokens[mobile] ??= (await tokensFor(server.url, mobile)).access_token);
-const get = async (path: string) => call(server.url, 'GET', path, { token: await tokenOf(MAIN_RIDER) });
-const post = async (path: string, body: unknown) =>
-  call(server.url, 'POST', path, { token: await tokenOf(MAIN_RIDER), body });
-const state = async () => (await control(server.url, 'GET', '/state')).body;
+const { get, post, state } = riderClient(server);
 
 const PICKED_WITH_CODE = 50107;
 const PICKED_PLAIN = 50108;

@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { backendForFile, call, control, MAIN_RIDER, tokensFor } from './helpers';
+import { backendForFile, MAIN_RIDER, riderClient } from './helpers';
 
 const server = backendForFile();
-let signingIn: Promise<string> | undefined;
-const riderToken = () => (signingIn ??= tokensFor(server.url).then((tokens) => tokens.access_token));
-const get = async (path: string) => call(server.url, 'GET', path, { token: await riderToken() });
-const post = async (path: string, body: unknown) =>
-  call(server.url, 'POST', path, { token: await riderToken(), body });
-const state = async () => (await control(server.url, 'GET', '/state')).body;
+const { get, post, state } = riderClient(server);
 
 // A 1 x 1 JPEG's first bytes are all the check needs.
 const RECEIPT = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDA==';

@@ -130,3 +130,24 @@ export async function call(
 export function control(base: string, method: string, path: string, body?: unknown): Promise<Result> {
   return call(base, method, `/__dev${path}`, { body });
 }
+
+// A rider's requests for a test file: one sign-in per rider, shared by the requests that go out
+// together, and the back end's state.
+export function riderClient(server: { readonly url: string }) {
+  const tokens = new Map<string, Promise<string>>();
+  const tokenOf = (mobile: string) => {
+    let token = tokens.get(mobile);
+    if (!token) {
+      token = tokensFor(server.url, mobile).then((signedIn) => signedIn.access_token);
+      tokens.set(mobile, token);
+    }
+    return token;
+  };
+  return {
+    get: async (path: string, mobile = MAIN_RIDER) =>
+      call(server.url, 'GET', path, { token: await tokenOf(mobile) }),
+    post: async (path: string, body: unknown, mobile = MAIN_RIDER) =>
+      call(server.url, 'POST', path, { token: await tokenOf(mobile), body }),
+    state: async () => (await control(server.url, 'GET', '/state')).body,
+  };
+}

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { backendForFile, call, control, MAIN_RIDER, tokensFor } from './helpers';
+import { backendForFile, control, riderClient } from './helpers';
 
 const server = backendForFile();
 const SECOND_RIDER = '9123456780';
-const tokens: Record<string, string> = {};
-const tokenOf = async (mobile: string) =>
-  (tokens[mobile] ??= (await tokensFor(server.url, mobile)).access_token);
-
-const get = async (path: string, mobile = MAIN_RIDER) =>
-  call(server.url, 'GET', path, { token: await tokenOf(mobile) });
-const post = async (path: string, body: unknown, mobile = MAIN_RIDER) =>
-  call(server.url, 'POST', path, { token: await tokenOf(mobile), body });
+const { get, post } = riderClient(server);
 const shipment = async (id: number) =>
   ((await control(server.url, 'GET', '/state')).body.shipments as { id: number; status: string }[]).find(
     (item) => item.id === id,
