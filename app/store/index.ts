@@ -48,6 +48,16 @@ export const AppStore = createAppStore();
 export type AppStoreType = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStoreType['dispatch'];
 
+// One flip of the loader before the work and one after it, whatever the outcome, so it never stays up.
+export async function underLoader<T>(dispatch: AppDispatch, work: () => Promise<T>): Promise<T> {
+  dispatch(appActions.toggleLoader());
+  try {
+    return await work();
+  } finally {
+    dispatch(appActions.toggleLoader());
+  }
+}
+
 // Every slice's actions under `<sliceKey>Actions`; the names that occur in one slice only are
 // also exported bare below. `setPaginationData` and `setLoading` live only in the namespaces.
 export {

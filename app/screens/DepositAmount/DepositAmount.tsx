@@ -21,6 +21,7 @@ import {
   resetCashToBeDeposited,
   resetDepositToDetails,
   toggleLoader,
+  underLoader,
 } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { CashToBeDepositedEntry } from '../../store/types';
@@ -90,9 +91,8 @@ export function DepositAmount() {
     setConfirming(true);
   }, []);
 
-  const markDeposit = async (row: CashToBeDepositedEntry | undefined) => {
-    dispatch(toggleLoader());
-    try {
+  const markDeposit = (row: CashToBeDepositedEntry | undefined) =>
+    underLoader(dispatch, async () => {
       const reply = await initiateDeposit({
         source_id: Number(chosenId),
         otp_medium: 'sms',
@@ -114,10 +114,7 @@ export function DepositAmount() {
         entityId: Number(entityData?.id),
         depositType,
       });
-    } finally {
-      dispatch(toggleLoader());
-    }
-  };
+    });
 
   const handleConfirmationAction = (answer: string) => {
     if (answer === ButtonType.YES) void markDeposit(chosen);

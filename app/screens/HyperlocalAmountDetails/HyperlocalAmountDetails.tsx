@@ -10,7 +10,7 @@ import { initiateDeposit } from '../../api/deposits';
 import { launchCamera, launchImageLibrary } from '../../platform/imagePicker';
 import { requestReceiptPermission, type ReceiptSource } from '../../platform/photoPermissions';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
-import { addDepositToDetails, toggleLoader, type RootState } from '../../store';
+import { addDepositToDetails, underLoader, type RootState } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { displayText } from '../../utils/serverValues';
 import type { HyperlocalAmountDetailsParams } from '../TransactionDetails';
@@ -65,9 +65,8 @@ export function HyperlocalAmountDetails() {
       );
   };
 
-  const markDeposit = async () => {
-    dispatch(toggleLoader());
-    try {
+  const markDeposit = () =>
+    underLoader(dispatch, async () => {
       const reply = await initiateDeposit({
         source_id: sourceId,
         otp_medium: 'sms',
@@ -86,10 +85,7 @@ export function HyperlocalAmountDetails() {
         utrId: utr,
         receiptFiles: receipts,
       });
-    } finally {
-      dispatch(toggleLoader());
-    }
-  };
+    });
 
   const ready = canConfirmDeposit(utr, receipts);
   return (

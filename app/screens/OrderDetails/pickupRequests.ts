@@ -10,20 +10,10 @@ import {
 } from '../../api/orders';
 import i18n from '../../i18n';
 import type { GeoPoint } from '../../services/geoPoint';
-import { toggleLoader, type AppDispatch } from '../../store';
+import { underLoader, type AppDispatch } from '../../store';
 import { AssignedStatus, OrderStatus } from '../../utils/constants';
 import { recordsOf } from '../../utils/serverValues';
 import { showToastNotification } from '../../utils/toast';
-
-// One flip before the work and one after it, whatever the outcome, so the loader never stays up.
-async function underLoader<T>(dispatch: AppDispatch, work: () => Promise<T>): Promise<T> {
-  dispatch(toggleLoader());
-  try {
-    return await work();
-  } finally {
-    dispatch(toggleLoader());
-  }
-}
 
 type CodeSend = 'sent' | 'refused' | 'failed';
 
