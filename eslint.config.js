@@ -2,6 +2,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const noSecretLogging = require('./eslint-rules/no-secret-logging');
 
+// Drawing goes through the kit's module, which takes each element from its own file of the library.
+const svgThroughKit = {
+  name: 'react-native-svg',
+  message: "Draw with the kit's 'yds/svg': the library's entry brings every element it has.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -24,16 +30,17 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app uses the kit through its entry only (plus the font loader the shell calls, and the basics
-    // the screens before sign-in draw with).
+    // The app uses the kit through its entry only (plus the font loader the shell calls, the basics the
+    // screens before sign-in draw with, and the drawing elements).
     files: ['app/**/*.{ts,tsx}', 'jest/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [svgThroughKit],
           patterns: [
             {
-              group: ['**/yds/*', '!**/yds/fonts', '!**/yds/basics'],
+              group: ['**/yds/*', '!**/yds/fonts', '!**/yds/basics', '!**/yds/svg'],
               message: "Import the kit from its entry, 'yds'.",
             },
           ],
@@ -44,10 +51,12 @@ module.exports = defineConfig([
   {
     // The kit stands alone: nothing in it may reach into the app.
     files: ['yds/**/*.{ts,tsx}'],
+    ignores: ['yds/svg.ts', 'yds/svg.web.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [svgThroughKit],
           patterns: [
             { group: ['**/app/**', '../app', '../../app'], message: 'yds must not import from app/' },
           ],

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
-import Svg from 'react-native-svg';
+import { Svg } from '../svg';
 
 import { CaretDownBoldIcon } from '../icons/pictureIcons';
 import { CrossIcon } from '../icons/strokeIcons';

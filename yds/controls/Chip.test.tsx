@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../svg';
 
 import { ChevronDownIcon, RemoveIcon } from '../icons/strokeIcons';
 import { styleOf } from '../test-utils';

@@ -1,4 +1,4 @@
-import type { PathProps, SvgProps } from 'react-native-svg';
+import type { PathProps, SvgProps } from '../svg';
 
 import type { ColorKey } from '../tokens/colors';
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Path } from 'react-native-svg';
+import { Path } from '../svg';
 
 import { CrossIcon } from '../icons/strokeIcons';
 import { hostParent, pressedStyleOf, styleOf } from '../test-utils';

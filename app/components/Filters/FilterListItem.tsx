@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../../yds/svg';
 
 import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 

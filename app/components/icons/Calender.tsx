@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, Svg, type SvgProps } from '../../../yds/svg';
 
 // A calendar page with two rings and a header band.
 export function Calender(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, Svg, type SvgProps } from '../../../yds/svg';
 
 // A filled handset with two signal arcs; size, style and press handler pass through.
 export function CallIcon(props: SvgProps) {

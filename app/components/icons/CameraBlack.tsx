@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect, Svg, type SvgProps } from '../../../yds/svg';
 
 // A camera body with a raised top and a round lens cut out of it.
 export function CameraBlack(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, G, Path, Rect, Svg, type SvgProps } from '../../../yds/svg';
 
 // An open hand under two green banknotes, with a blue cuff at the wrist.
 export function CashInHand(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, Svg, type SvgProps } from '../../../yds/svg';
 
 // A rupee sign: two bars over a bowl and the slanted leg.
 export function Currency(props: SvgProps) {

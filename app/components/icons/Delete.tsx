@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, Svg, type SvgProps } from '../../../yds/svg';
 
 // A waste bin with a lid and two slots, white for the red delete button; a `stroke` given
 // draws it in another colour (on a white row).

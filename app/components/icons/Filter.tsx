@@ -1,4 +1,4 @@
-import Svg, { Rect, type SvgProps } from 'react-native-svg';
+import { Rect, Svg, type SvgProps } from '../../../yds/svg';
 
 // Three centred bars, each shorter than the one above.
 export function Filter(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect, Svg, type SvgProps } from '../../../yds/svg';
 
 const GREY = '#9E9E9E';
 

@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect, Svg, type SvgProps } from '../../../yds/svg';
 
 // A framed picture: a sun over two hills inside a rounded frame.
 export function GalleryBlack(props: SvgProps) {

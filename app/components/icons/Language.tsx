@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, Svg, type SvgProps } from '../../../yds/svg';
 
 // Set on each path rather than on a group, so that no renderer's default fill shows through.
 const GLYPH = { fill: '#FFFFFF', stroke: '#FFFFFF', strokeWidth: 0.5 } as const;

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Circle, Path, Svg, type SvgProps } from '../../../yds/svg';
 
 // A magnifying glass with its handle towards the lower right.
 export function Lens(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, Svg, type SvgProps } from '../../../yds/svg';
 
 // A filled navigation arrowhead; size, style and press handler pass through.
 export function NavigationIcon(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Circle, Path, Svg, type SvgProps } from '../../../yds/svg';
 
 // A head and shoulders cut out of a white disc; props pass to the drawing.
 export function Profile(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, Svg, type SvgProps } from '../../../yds/svg';
 
 // An open circle ending in an arrow head: take the picture again.
 export function Retake(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, type SvgProps } from 'react-native-svg';
+import { Circle, Svg, type SvgProps } from '../../../yds/svg';
 
 // The overflow-menu sign: three white dots one above the other.
 export function TripleDot(props: SvgProps) {

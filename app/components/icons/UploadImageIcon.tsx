@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, Path, Rect, Svg, type SvgProps } from '../../../yds/svg';
 
 const TILE = '#0E7A41';
 const CAMERA = '#0F8040';

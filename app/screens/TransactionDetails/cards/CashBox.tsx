@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import { Path, Rect, Svg, type SvgProps } from '../../../../yds/svg';
 
 // A yellow cash box with two green notes standing in it.
 export function CashBox(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Svg, type SvgProps } from '../../../../yds/svg';
 
 // A small cash box with notes standing in it, drawn on a 32 grid; the badge sits at its lower right.
 function CashBoxBody() {
