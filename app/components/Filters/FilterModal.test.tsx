@@ -58,6 +58,9 @@ const queries = async () =>
   (await seenRequests(backend.server, YC_LIST)).map(
     (seen) => (seen as unknown as { rawQuery: string }).rawQuery,
   );
+// The back end's log is read inside waitFor: the list may still draw late cells while the request is
+// out, and outside waitFor (or act) that drawing is reported as an update outside act.
+const expectQueries = (check: (seen: string[]) => void) => waitFor(async () => check(await queries()));
 
 async function settle(store: Store, rows = true) {
   await waitFor(() => expect(store.getState().app.loader).toBe(false));
@@ -77,7 +80,9 @@ describe('FilterModal opening', () => {
     await settle(store);
     expect(screen.getByRole('tab', { name: 'Date Range' })).toBeSelected();
     expect(screen.queryByText('1')).toBeNull();
-    expect(await queries()).toEqual(['page=1&limit=5&status=deposited&deposit_type=offline']);
+    await expectQueries((seen) =>
+      expect(seen).toEqual(['page=1&limit=5&status=deposited&deposit_type=offline']),
+    );
     showCentres();
     expect(screen.getByRole('checkbox', { name: 'Yarlen Centre Niphad' })).toBeOnTheScreen();
   });
@@ -185,15 +190,19 @@ describe('the centre search', () => {
     typeSearch('yar');
     await pause(700);
     await settle(store);
-    expect(await queries()).toEqual([
-      'page=1&limit=5&status=collected&deposit_type=offline',
-      'page=1&limit=5&status=collected&search=yar&deposit_type=offline',
-    ]);
+    await expectQueries((seen) =>
+      expect(seen).toEqual([
+        'page=1&limit=5&status=collected&deposit_type=offline',
+        'page=1&limit=5&status=collected&search=yar&deposit_type=offline',
+      ]),
+    );
     typeSearch('');
     await pause(300);
-    expect(await queries()).toHaveLength(2);
-    await waitFor(async () => expect(await queries()).toHaveLength(3));
-    expect((await queries()).at(-1)).toBe('page=1&limit=5&status=collected&deposit_type=offline');
+    await expectQueries((seen) => expect(seen).toHaveLength(2));
+    await expectQueries((seen) => {
+      expect(seen).toHaveLength(3);
+      expect(seen.at(-1)).toBe('page=1&limit=5&status=collected&deposit_type=offline');
+    });
   });
 
   it('sends a text with an ampersand and blanks as one search value', async () => {
@@ -201,17 +210,18 @@ describe('the centre search', () => {
     await settle(store);
     showCentres();
     typeSearch('Krishi & Agro');
-    await waitFor(async () => expect(await queries()).toHaveLength(2));
+    await expectQueries((seen) => expect(seen).toHaveLength(2));
     await settle(store);
-    // The found centre is drawn before the requests are read, so the list's late cells land within act.
     await waitFor(() =>
       expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
         'Sai Krishi & Agro Kendra, Yeola',
       ]),
     );
-    const [, seen] = await seenRequests(backend.server, YC_LIST);
-    expect(seen.query.search).toBe('Krishi & Agro');
-    expect((seen as unknown as { status: number }).status).toBe(200);
+    await waitFor(async () => {
+      const [, seen] = await seenRequests(backend.server, YC_LIST);
+      expect(seen.query.search).toBe('Krishi & Agro');
+      expect((seen as unknown as { status: number }).status).toBe(200);
+    });
   });
 
   it('asks for page 2 of a search with the same search', async () => {
@@ -219,18 +229,18 @@ describe('the centre search', () => {
     await settle(store);
     showCentres();
     typeSearch('Yarlen Centre');
-    await waitFor(async () => expect(await queries()).toHaveLength(2));
+    await expectQueries((seen) => expect(seen).toHaveLength(2));
     await settle(store);
     act(() => fireEvent(screen.getByTestId('centre-list'), 'onEndReached'));
     await waitFor(() => expect(store.getState().sourceList.source_list).toHaveLength(9));
-    await waitFor(async () =>
-      expect((await queries()).slice(1)).toEqual([
+    await expectQueries((seen) =>
+      expect(seen.slice(1)).toEqual([
         'page=1&limit=5&status=collected&search=Yarlen%20Centre&deposit_type=offline',
         'page=2&limit=5&status=collected&search=Yarlen%20Centre&deposit_type=offline',
       ]),
     );
     act(() => fireEvent(screen.getByTestId('centre-list'), 'onEndReached'));
     await pause(200);
-    expect(await queries()).toHaveLength(3);
+    await expectQueries((seen) => expect(seen).toHaveLength(3));
   });
 });
