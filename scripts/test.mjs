@@ -1,5 +1,5 @@
 // `npm test`: every check the project has, stage by stage. All stages run; any failure fails the whole.
-import { e2eWebEnv, exportApp, findChromium, NO_CHROMIUM, run } from './lib.mjs';
+import { e2eWebEnv, exportApp, findChromium, NO_CHROMIUM, root, run } from './lib.mjs';
 
 const only = process.argv.slice(2);
 const stages = [
@@ -17,7 +17,10 @@ const stages = [
   [
     'android',
     async () =>
-      (await exportApp('android')) || run('node', ['--test', 'scripts/test/android-manifest.test.mjs']),
+      (await exportApp('android')) ||
+      // The same bundle as plain JavaScript, which the start check runs under a stand-in host.
+      (await exportApp('android', 'dist-android-js', {}, root, ['--no-bytecode'])) ||
+      run('node', ['--test', 'scripts/test/android-manifest.test.mjs', 'scripts/test/android-boot.test.mjs']),
   ],
   [
     'e2e',
