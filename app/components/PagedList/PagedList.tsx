@@ -31,6 +31,11 @@ export type PagedListProps<Row> = Pick<
   testID?: string;
 };
 
+// The list keeps its item renderer while `renderItem` stays the same, so a page added to the rows draws
+// only its own cells; without it every mounted cell is drawn again on each render of the list. The flag
+// is missing from the library's type declarations.
+const KEEP_ITEM_RENDERER = { strictMode: true };
+
 // The list view of the paged-list rule: end reached at half a visible length, the guards of
 // `nextPageOf`, and the footer spinner while a page loads.
 export function PagedList<Row>({
@@ -50,6 +55,7 @@ export function PagedList<Row>({
       data={rows}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
+      {...KEEP_ITEM_RENDERER}
       ListFooterComponent={isLoading ? <ActivityIndicator size="small" color={COLORS.primary100} /> : null}
       {...listProps}
     />
