@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import { fetchBreakUpDetailsData } from '../../api/breakUp';
-import { resetBreakUpDetails, toggleLoader } from '../../store';
+import { resetBreakUpDetails, underLoader } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { pagePath, queryPart } from '../../store/pagedList';
 import type { BreakUpEntry } from '../../store/types';
@@ -66,8 +66,7 @@ export function BreakUpDrawer({ title, hideDrawer, id, url }: BreakUpDrawerProps
   );
 
   useEffect(() => {
-    dispatch(toggleLoader());
-    void loadPage(1).finally(() => dispatch(toggleLoader()));
+    void underLoader(dispatch, () => loadPage(1));
     return () => {
       dispatch(resetBreakUpDetails());
     };

@@ -6,7 +6,7 @@ import { COLORS } from '../../../yds';
 import { ApiEndpoints } from '../../api/endpoints';
 import type { DepositType } from '../../api/home';
 import { fetchSourceListData } from '../../api/sourceList';
-import { resetSourceList, selectycList, toggleLoader } from '../../store';
+import { resetSourceList, selectycList, underLoader } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { pagePath, queryPart, typedQueryPart } from '../../store/pagedList';
 import type { SourceOption } from '../../store/types';
@@ -72,9 +72,8 @@ export function FilterList({
 
   useEffect(() => {
     dispatch(resetSourceList());
-    dispatch(toggleLoader());
     // The loader comes down when the page settles, also after the panel has gone.
-    void loadPage(1).finally(() => dispatch(toggleLoader()));
+    void underLoader(dispatch, () => loadPage(1));
     return () => {
       dispatch(resetSourceList());
     };

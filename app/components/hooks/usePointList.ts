@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { fetchList } from '../../api/orders';
 import type { ApiEndpoint } from '../../api/endpoints';
-import { toggleLoader } from '../../store';
+import { underLoader } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { recordsOf } from '../../utils/serverValues';
 
@@ -34,14 +34,14 @@ export function usePointList<T extends object>({
   const load = useCallback(() => {
     if (!enabled) return undefined;
     let current = true;
-    dispatch(toggleLoader());
-    void fetchList(path, JSON.parse(queryKey) as Record<string, unknown>).then((body) => {
-      dispatch(toggleLoader());
-      // A load overtaken by a newer one (or by leaving the screen) must not overwrite its rows.
-      if (!current) return;
-      const list = recordsOf<T>(body);
-      if (list || !keepOnFailure) setRows(list);
-    });
+    void underLoader(dispatch, () => fetchList(path, JSON.parse(queryKey) as Record<string, unknown>)).then(
+      (body) => {
+        // A load overtaken by a newer one (or by leaving the screen) must not overwrite its rows.
+        if (!current) return;
+        const list = recordsOf<T>(body);
+        if (list || !keepOnFailure) setRows(list);
+      },
+    );
     return () => {
       current = false;
     };

@@ -22,7 +22,7 @@ import { OrderDetailsCard } from '../../components/OrderDetailsCard';
 import { toDecimalText } from '../../services/geoPoint';
 import { usePositionGate } from '../../services/usePositionGate';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
-import { selectSrcDestState, setLatLng, setMarkOrderDeliveryId, toggleLoader } from '../../store';
+import { selectSrcDestState, setLatLng, setMarkOrderDeliveryId, underLoader } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AssignedStatus, ButtonType, OrderStatus } from '../../utils/constants';
 import { displayText, recordsOf } from '../../utils/serverValues';
@@ -101,21 +101,19 @@ export function DeliveryDetails({ navigation }: Props) {
 
   // The cash is recorded first; only then does the shipment move to "Delivered".
   const deliver = async () => {
-    dispatch(toggleLoader());
-    const paid = await orderPayment(orderPaymentRequest([chosenId], recipient.total_amount, 'Cash'));
-    if (!paid) {
-      dispatch(toggleLoader());
-      return;
-    }
-    const reply = await validateStage(
-      stageChangeRequest({
-        shipmentIds: [chosenId],
-        status: OrderStatus.DELIVERED,
-        position: currentLocation,
-      }),
-    );
-    dispatch(toggleLoader());
-    if (reply?.success !== true) return;
+    const delivered = await underLoader(dispatch, async () => {
+      const paid = await orderPayment(orderPaymentRequest([chosenId], recipient.total_amount, 'Cash'));
+      if (!paid) return false;
+      const reply = await validateStage(
+        stageChangeRequest({
+          shipmentIds: [chosenId],
+          status: OrderStatus.DELIVERED,
+          position: currentLocation,
+        }),
+      );
+      return reply?.success === true;
+    });
+    if (!delivered) return;
     const success: SuccessScreenParams = {
       successMsg: t('ORDER_SUCCESSFULLY_DELIVERED'),
       successImg: SUCCESS_PICTURES.animatedTick,
@@ -125,31 +123,28 @@ export function DeliveryDetails({ navigation }: Props) {
 
   const openReasons = async () => {
     setOverlay('reasons');
-    dispatch(toggleLoader());
-    const body = await fetchList(ApiEndpoints.CANCELLATION_REASONS, { type: AssignedStatus.DELIVERY });
+    const body = await underLoader(dispatch, () =>
+      fetchList(ApiEndpoints.CANCELLATION_REASONS, { type: AssignedStatus.DELIVERY }),
+    );
     setReasons(recordsOf<CancellationReason>(body) ?? []);
-    dispatch(toggleLoader());
   };
 
   const cancelDelivery = async (reason: string) => {
     close();
     const before = rows?.length ?? 0;
     const number = displayText(chosen?.shipment_number);
-    dispatch(toggleLoader());
-    const reply = await validateStage(
-      stageChangeRequest({
-        shipmentIds: [chosenId],
-        status: OrderStatus.DELIVERY_CANCELLED,
-        reason,
-        position: currentLocation,
-      }),
+    const reply = await underLoader(dispatch, () =>
+      validateStage(
+        stageChangeRequest({
+          shipmentIds: [chosenId],
+          status: OrderStatus.DELIVERY_CANCELLED,
+          reason,
+          position: currentLocation,
+        }),
+      ),
     );
-    if (reply?.success !== true) {
-      dispatch(toggleLoader());
-      return;
-    }
+    if (reply?.success !== true) return;
     showToastNotification('success', t('ORDER_CANCELLED'), 'bottom', 5000, `${t('ORDER_ID')} ${number}`);
-    dispatch(toggleLoader());
     await reload();
     if (before === 1)
       navigation.replace(ROUTES.DeliveryPoints, { type: AssignedStatus.DELIVERY.toLowerCase() });

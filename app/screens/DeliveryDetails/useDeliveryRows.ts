@@ -8,8 +8,8 @@ import {
   selectOrderState,
   selectSrcDestState,
   setOrderDetails,
-  toggleLoader,
   type Shipment,
+  underLoader,
 } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { recordsOf } from '../../utils/serverValues';
@@ -30,19 +30,18 @@ export function useDeliveryRows() {
   const load = useCallback(async (): Promise<void> => {
     if (destinationId === undefined || destinationId === '' || !orderStatus) return;
     const run = ++latest.current;
-    dispatch(toggleLoader());
-    const list = recordsOf<Shipment>(
-      await fetchList(ApiEndpoints.ORDER_LISTING, { destination_id: destinationId, status: orderStatus }),
-    );
-    if (list && run === latest.current) {
+    await underLoader(dispatch, async () => {
+      const list = recordsOf<Shipment>(
+        await fetchList(ApiEndpoints.ORDER_LISTING, { destination_id: destinationId, status: orderStatus }),
+      );
+      if (!list || run !== latest.current) return;
       dispatch(setOrderDetails(list));
       setRows(list);
       // No shipment left means nothing to look up.
       const ids = list.map((row) => row.id).filter((id) => typeof id === 'number');
       const map = ids.length ? await getPaymentStatus(ids.join(',')) : null;
       if (run === latest.current) setPaymentStatus(map);
-    }
-    dispatch(toggleLoader());
+    });
   }, [destinationId, dispatch, orderStatus]);
 
   useFocusEffect(

@@ -11,7 +11,7 @@ import { DEFAULT_OTP_LENGTH, OTPContainer } from '../../components/OTPContainer'
 import { updateLanguage } from '../../i18n/updateLanguage';
 import { AppIdentity } from '../../shell/identity';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
-import { setLoginStatus, toggleLoader } from '../../store';
+import { setLoginStatus, underLoader } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { isPhoneNumberValid } from '../../utils/common';
 import { STORAGE_KEYS } from '../../utils/constants';
@@ -35,13 +35,7 @@ export function Login({ navigation }: Props) {
   useBackClosesApp();
 
   const handleSendOtp = async () => {
-    dispatch(toggleLoader());
-    let sent = false;
-    try {
-      sent = await sendOtp(phoneNumber, settings.OIDC_CLIENT_ID);
-    } finally {
-      dispatch(toggleLoader());
-    }
+    const sent = await underLoader(dispatch, () => sendOtp(phoneNumber, settings.OIDC_CLIENT_ID));
     if (sent) setCodeStepShown(true);
     else showToastNotification('error', t('SOMETHING_WENT_WRONG'), 'bottom', 5000);
   };
@@ -70,17 +64,15 @@ export function Login({ navigation }: Props) {
     navigation.navigate(ROUTES.Home, undefined, { pop: true });
   };
 
-  const handleValidate = async () => {
-    dispatch(toggleLoader());
-    try {
-      await signIn();
-    } catch (failure) {
-      console.warn('Sign-in failed: ' + (failure instanceof Error ? failure.message : String(failure)));
-      setErrorText(signInFailureText(failure, t('SOMETHING_WENT_WRONG')));
-    } finally {
-      dispatch(toggleLoader());
-    }
-  };
+  const handleValidate = () =>
+    underLoader(dispatch, async () => {
+      try {
+        await signIn();
+      } catch (failure) {
+        console.warn('Sign-in failed: ' + (failure instanceof Error ? failure.message : String(failure)));
+        setErrorText(signInFailureText(failure, t('SOMETHING_WENT_WRONG')));
+      }
+    });
 
   const handleNextBtn = () => {
     if (code !== '') void handleValidate();

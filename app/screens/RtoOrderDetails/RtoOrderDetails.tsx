@@ -19,8 +19,8 @@ import {
   selectOrderState,
   setLatLng,
   setOrderDetails,
-  toggleLoader,
   type Shipment,
+  underLoader,
 } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { globalColor, shadowProp } from '../../utils/colors';
@@ -63,17 +63,13 @@ export function RtoOrderDetails({ navigation, route }: Props) {
     if (!currentLocation) return;
     const ids = returnIds(rows);
     if (appConfig?.rto_otp_required === true) {
-      dispatch(toggleLoader());
-      const codeParams = await sendReturnCode(ids);
-      dispatch(toggleLoader());
+      const codeParams = await underLoader(dispatch, () => sendReturnCode(ids));
       if (!codeParams) return;
       dispatch(setLatLng(latLngText(currentLocation)));
       navigation.push(ROUTES.OtpValidation, codeParams);
       return;
     }
-    dispatch(toggleLoader());
-    const returned = await returnAtOnce(ids, currentLocation);
-    dispatch(toggleLoader());
+    const returned = await underLoader(dispatch, () => returnAtOnce(ids, currentLocation));
     if (returned) {
       const success: SuccessScreenParams = {
         successMsg: t('ORDER_SUCCESSFULLY_RETURN'),
