@@ -46,39 +46,64 @@ function median(values: number[]): number {
 
 type Loads = { times: number[]; scripts: Set<string> };
 
-// Times to the first screen; `scripts` are the files of the scripts the page fetched before it.
-async function firstScreenTimes(browser: Browser, build: Build, throttle: number): Promise<Loads> {
+// One load of a build's page: the time to its first screen, adding the scripts fetched before it.
+async function firstScreenTime(
+  browser: Browser,
+  url: string,
+  build: Build,
+  throttle: number,
+  scripts: Set<string>,
+): Promise<number> {
   const webRoot = path.join(build.dir, 'web');
-  const backend = await startDevBackend({ port: 0, quiet: true, webRoot });
-  const times: number[] = [];
-  const scripts = new Set<string>();
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   try {
-    for (let load = 0; load < LOADS; load += 1) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
-      const page = await context.newPage();
-      let shown = false;
-      page.on('request', (request) => {
-        const { pathname } = new URL(request.url());
-        if (!shown && pathname.endsWith('.js')) scripts.add(path.join(webRoot, decodeURIComponent(pathname)));
-      });
-      if (throttle > 1) {
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const page = await context.newPage();
+    let shown = false;
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (!shown && pathname.endsWith('.js')) scripts.add(path.join(webRoot, decodeURIComponent(pathname)));
+    });
+    if (throttle > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    }
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      (marker) => (document.querySelector(marker) ? performance.now() : false),
+      build.marker,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    shown = true;
+    return Number(await handle.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+// Times to the first screen of every build, their loads taken in turn (one of each build, then the
+// next round) so that what else the machine is doing weighs on all of them alike.
+async function firstScreenTimes(browser: Browser, builds: Build[], throttle: number): Promise<Loads[]> {
+  const servers = await Promise.all(
+    builds.map((build) => startDevBackend({ port: 0, quiet: true, webRoot: path.join(build.dir, 'web') })),
+  );
+  const loads = builds.map(() => ({ times: [] as number[], scripts: new Set<string>() }));
+  try {
+    for (let round = 0; round < LOADS; round += 1) {
+      for (const [index, build] of builds.entries()) {
+        const time = await firstScreenTime(
+          browser,
+          servers[index].url,
+          build,
+          throttle,
+          loads[index].scripts,
+        );
+        loads[index].times.push(time);
       }
-      await page.goto(backend.url, { waitUntil: 'commit' });
-      const handle = await page.waitForFunction(
-        (marker) => (document.querySelector(marker) ? performance.now() : false),
-        build.marker,
-        { polling: 'raf', timeout: 60_000 },
-      );
-      times.push(Number(await handle.jsonValue()));
-      shown = true;
-      await context.close();
     }
   } finally {
-    await backend.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
-  return { times, scripts };
+  return loads;
 }
 
 function gzipSizeOf(files: Iterable<string>): number {
@@ -134,11 +159,13 @@ async function main(): Promise<void> {
 
   const rows: Record<string, Record<string, number>> = {};
   try {
-    for (const build of builds) {
+    const plainLoads = await firstScreenTimes(browser, builds, 1);
+    const throttledLoads = await firstScreenTimes(browser, builds, 4);
+    for (const [index, build] of builds.entries()) {
       const hermes = sizes(path.join(build.dir, 'android'), '.hbc');
       const web = sizes(path.join(build.dir, 'web'), '.js');
-      const plain = await firstScreenTimes(browser, build, 1);
-      const throttled = await firstScreenTimes(browser, build, 4);
+      const plain = plainLoads[index];
+      const throttled = throttledLoads[index];
       rows[build.name] = {
         hermesBytes: hermes.raw,
         webBytes: web.raw,
