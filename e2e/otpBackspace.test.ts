@@ -70,5 +70,6 @@ test('after a Backspace the rider types the right digit into the emptied box', a
   await page.keyboard.type('4');
   // The next box is already filled, so the box gives up the focus.
   assert.equal(await boxesAndFocus(page), '1 2 3 4 5 6 | nothing');
-  assert.equal(await page.getByRole('button', { name: en.PROCEED }).isDisabled(), false);
+  // The button takes the code on the next render: wait for it rather than read it at once.
+  await page.getByRole('button', { name: en.PROCEED, disabled: false }).waitFor({ timeout: 5000 });
 });
