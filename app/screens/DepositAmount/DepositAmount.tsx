@@ -16,13 +16,7 @@ import { SearchInput } from '../../components/Filters/SearchInput';
 import { LIST_EMPTY_STYLES, NoResult } from '../../components/NoResult/NoResult';
 import { PagedList } from '../../components/PagedList';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
-import {
-  addDepositToDetails,
-  resetCashToBeDeposited,
-  resetDepositToDetails,
-  toggleLoader,
-  underLoader,
-} from '../../store';
+import { addDepositToDetails, resetCashToBeDeposited, resetDepositToDetails, underLoader } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { CashToBeDepositedEntry } from '../../store/types';
 import { ButtonType } from '../../utils/constants';
@@ -64,10 +58,7 @@ export function DepositAmount() {
   useEffect(() => {
     if (!isFocused) return;
     dispatch(resetCashToBeDeposited());
-    dispatch(toggleLoader());
-    void dispatch(fetchCashToBeDepositedData(firstPagePath(search, entityId))).finally(() =>
-      dispatch(toggleLoader()),
-    );
+    void underLoader(dispatch, () => dispatch(fetchCashToBeDepositedData(firstPagePath(search, entityId))));
   }, [isFocused, search, entityId, dispatch]);
 
   // No guard: the next page is asked for even while one is on its way.

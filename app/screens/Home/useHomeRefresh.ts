@@ -11,7 +11,7 @@ import {
   setNotificationCount,
   setRiderCashInHand,
   setUserDetails,
-  toggleLoader,
+  underLoader,
   type AppConfig,
   type RiderProfile,
   type RootState,
@@ -50,8 +50,7 @@ export function useHomeRefresh(): HomeData {
           .catch(() => undefined);
       }
 
-      dispatch(toggleLoader());
-      const requests: Promise<unknown>[] = [
+      const requests = (): Promise<unknown>[] => [
         bodyOf(ApiEndpoints.COMMON_CONFIG).then((body) => {
           if (isUsableBody(body)) dispatch(setAppConfig(body as AppConfig));
         }),
@@ -76,10 +75,8 @@ export function useHomeRefresh(): HomeData {
           setCash(String(amount));
         }),
       ];
-      // allSettled: a failed or malformed reply still counts as settled, so the loader comes down.
-      void Promise.allSettled(requests).then(() => {
-        dispatch(toggleLoader());
-      });
+      // allSettled: the loader comes down once every reply has come, failed or malformed ones too.
+      void underLoader(dispatch, () => Promise.allSettled(requests()));
     }, [dispatch, store]),
   );
 

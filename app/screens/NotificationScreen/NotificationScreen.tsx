@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
-import { setOrderStatus, toggleLoader } from '../../store';
+import { setOrderStatus, underLoader } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { OrderStatus } from '../../utils/constants';
 import { NotificationCard } from './NotificationCard';
@@ -22,14 +22,13 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
   // back end is told what was delivered even when the rider has already left the screen.
   useEffect(() => {
     let mounted = true;
-    dispatch(toggleLoader());
-    void fetchNotifications()
-      .then((list) => {
+    void underLoader(dispatch, () =>
+      fetchNotifications().then((list) => {
         if (!list) return;
         markRead(unreadIds(list));
         if (mounted) setItems(list);
-      })
-      .finally(() => dispatch(toggleLoader()));
+      }),
+    );
     return () => {
       mounted = false;
     };

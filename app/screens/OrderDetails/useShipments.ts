@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiEndpoints } from '../../api/endpoints';
 import { fetchList } from '../../api/orders';
-import { selectOrderState, selectSrcDestState, toggleLoader, type Shipment } from '../../store';
+import { selectOrderState, selectSrcDestState, underLoader, type Shipment } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { recordsOf } from '../../utils/serverValues';
 import { toggleAll, toggleOne, type Selection } from './selection';
@@ -25,13 +25,13 @@ export function useShipments() {
   const load = useCallback(async (): Promise<void> => {
     if (!isSet(sourceId) || !isSet(destinationId) || !isSet(orderStatus)) return;
     const run = ++latest.current;
-    dispatch(toggleLoader());
-    const body = await fetchList(ApiEndpoints.ORDER_LISTING, {
-      source_id: sourceId,
-      destination_id: destinationId,
-      status: orderStatus,
-    });
-    dispatch(toggleLoader());
+    const body = await underLoader(dispatch, () =>
+      fetchList(ApiEndpoints.ORDER_LISTING, {
+        source_id: sourceId,
+        destination_id: destinationId,
+        status: orderStatus,
+      }),
+    );
     const list = recordsOf<Shipment>(body);
     if (!list || run !== latest.current) return;
     setRows(list);

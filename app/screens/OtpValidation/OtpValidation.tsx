@@ -9,7 +9,7 @@ import { OTPContainer } from '../../components/OTPContainer';
 import type { OtpMedium } from '../../components/OTPContainer/otpRules';
 import { useCurrentLocation } from '../../services/useCurrentLocation';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
-import { selectCashToBeDeposited, selectOrderState, selectSrcDestState, toggleLoader } from '../../store';
+import { selectCashToBeDeposited, selectOrderState, selectSrcDestState, underLoader } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SUCCESS_PICTURES, type SuccessScreenParams } from '../SuccessScreen';
 import { confirm, resendOtp, type ChainContext, type SuccessText } from './chains';
@@ -58,7 +58,7 @@ export function OtpValidation({ navigation, route }: Props) {
     position: currentLocation,
     recipientTotal: srcDest.destinationDetails.total_amount,
     paymentProof: orderPaymentProof,
-    toggleLoader: () => dispatch(toggleLoader()),
+    underLoader: (work) => underLoader(dispatch, work),
     setErrorText,
     setCode,
     setToken,

@@ -23,7 +23,8 @@ export type ChainContext = {
   position: GeoPoint | undefined;
   recipientTotal: unknown;
   paymentProof: string;
-  toggleLoader: () => void;
+  // Runs a request with the full-screen loader up, and brings it down however the request ends.
+  underLoader: <T>(work: () => Promise<T>) => Promise<T>;
   setErrorText: (text: string) => void;
   setCode: (code: string) => void;
   setToken: (token: string) => void;
@@ -49,8 +50,11 @@ async function isPaid(ctx: ChainContext): Promise<boolean> {
   return first !== undefined && map?.[first] === true;
 }
 
-// The stage change "Delivered"; the loader goes off however it ends.
-async function markDelivery(ctx: ChainContext, otpToken: string): Promise<void> {
+// What a press of Confirm comes to, acted on once the loader is down.
+type Outcome = { success?: SuccessText; errorText?: string; resendCode?: true };
+
+// The stage change "Delivered".
+async function markDelivery(ctx: ChainContext, otpToken: string): Promise<Outcome> {
   const reply = await validateStage(
     stageChangeRequest({
       shipmentIds: ctx.params.orderIds,
@@ -59,37 +63,25 @@ async function markDelivery(ctx: ChainContext, otpToken: string): Promise<void> 
       position: ctx.position,
     }),
   );
-  ctx.toggleLoader();
-  if (reply?.success === true) ctx.succeed('ORDER_SUCCESSFULLY_DELIVERED');
+  return reply?.success === true ? { success: 'ORDER_SUCCESSFULLY_DELIVERED' } : {};
 }
 
 async function payThenDeliver(ctx: ChainContext, otpToken: string, fileId?: number | string) {
   const type = ctx.mode === 'upiDelivery' ? 'UPI' : 'Cash';
   const paid = await orderPayment(orderPaymentRequest(ctx.params.orderIds, ctx.recipientTotal, type, fileId));
-  if (!paid) {
-    ctx.toggleLoader();
-    return;
-  }
-  await markDelivery(ctx, otpToken);
+  return paid ? markDelivery(ctx, otpToken) : {};
 }
 
-async function deliverWithScreenshot(ctx: ChainContext, otpToken: string): Promise<void> {
-  if (!ctx.paymentProof) {
-    ctx.toggleLoader();
-    return;
-  }
+async function deliverWithScreenshot(ctx: ChainContext, otpToken: string): Promise<Outcome> {
+  if (!ctx.paymentProof) return {};
   const paid = await isPaid(ctx);
   const upload = await uploadFile(ctx.paymentProof);
-  if (!upload) {
-    ctx.toggleLoader();
-    return;
-  }
-  if (paid) await markDelivery(ctx, otpToken);
-  else await payThenDeliver(ctx, otpToken, upload.id);
+  if (!upload) return {};
+  return paid ? markDelivery(ctx, otpToken) : payThenDeliver(ctx, otpToken, upload.id);
 }
 
 // The return moves on with the token of the send (or of the latest resend), not the check's.
-async function returnToOrigin(ctx: ChainContext): Promise<void> {
+async function returnToOrigin(ctx: ChainContext): Promise<Outcome> {
   const reply = await validateStage(
     stageChangeRequest({
       shipmentIds: ctx.params.orderIds,
@@ -98,50 +90,47 @@ async function returnToOrigin(ctx: ChainContext): Promise<void> {
       position: ctx.position,
     }),
   );
-  ctx.toggleLoader();
-  if (reply?.success === true) {
-    ctx.succeed('ORDER_SUCCESSFULLY_RETURN');
-    return;
-  }
-  ctx.clearBoxes();
-  await resendOtp(ctx, 'sms');
-  showToastNotification('error', i18n.t('RESEND_OTP_SENT'), 'bottom', 5000);
+  return reply?.success === true ? { success: 'ORDER_SUCCESSFULLY_RETURN' } : { resendCode: true };
 }
 
-// Deliveries and the return: check the code, then finish the flow.
-export async function handleConfirm(ctx: ChainContext): Promise<void> {
-  ctx.toggleLoader();
+async function checkAndFinish(ctx: ChainContext): Promise<Outcome> {
   const reply = await validateOtp({
     token: ctx.token,
     otp: ctx.code,
     otp_type: ctx.params.otpType,
     shipment_id_list: ctx.params.orderIds,
   });
-  if (!reply || reply.error || reply.status !== OTP_IS_VALID) {
-    ctx.toggleLoader();
-    const message = errorMessage(reply);
-    if (message !== undefined) ctx.setErrorText(message);
-    return;
-  }
+  if (!reply || reply.error || reply.status !== OTP_IS_VALID) return { errorText: errorMessage(reply) };
   const validationToken = typeof reply.token === 'string' ? reply.token : '';
-  if (ctx.mode === 'upiDelivery') await deliverWithScreenshot(ctx, validationToken);
-  else if (ctx.mode === 'cashDelivery') {
-    if (await isPaid(ctx)) await markDelivery(ctx, validationToken);
-    else await payThenDeliver(ctx, validationToken);
-  } else await returnToOrigin(ctx);
+  if (ctx.mode === 'upiDelivery') return deliverWithScreenshot(ctx, validationToken);
+  if (ctx.mode === 'cashDelivery') {
+    return (await isPaid(ctx)) ? markDelivery(ctx, validationToken) : payThenDeliver(ctx, validationToken);
+  }
+  return returnToOrigin(ctx);
+}
+
+// Deliveries and the return: check the code, then finish the flow.
+export async function handleConfirm(ctx: ChainContext): Promise<void> {
+  const outcome = await ctx.underLoader(() => checkAndFinish(ctx));
+  if (outcome.success) ctx.succeed(outcome.success);
+  if (outcome.errorText !== undefined) ctx.setErrorText(outcome.errorText);
+  if (outcome.resendCode) {
+    // A refused return asks for a new code by itself.
+    ctx.clearBoxes();
+    await resendOtp(ctx, 'sms');
+    showToastNotification('error', i18n.t('RESEND_OTP_SENT'), 'bottom', 5000);
+  }
 }
 
 export async function depositAmount(ctx: ChainContext): Promise<void> {
-  ctx.toggleLoader();
-  const reply = await confirmDeposit(
-    confirmDepositRequest(ctx.token, ctx.code, ctx.params.utrId, ctx.params.receiptFiles),
+  const reply = await ctx.underLoader(() =>
+    confirmDeposit(confirmDepositRequest(ctx.token, ctx.code, ctx.params.utrId, ctx.params.receiptFiles)),
   );
   if (reply && !reply.error && reply.success === true) ctx.succeed('CASH_DEPOSIT_SUCCESSFULLY');
   else {
     const message = errorMessage(reply);
     if (message !== undefined) ctx.setErrorText(message);
   }
-  ctx.toggleLoader();
 }
 
 export function confirm(ctx: ChainContext): Promise<void> {
@@ -156,20 +145,20 @@ export async function resendOtp(ctx: ChainContext, medium: OtpMedium | undefined
   };
   let reply: unknown;
   if (isDepositMode(ctx.mode)) {
-    ctx.toggleLoader();
-    reply = await initiateDeposit({
-      source_id: ctx.params.orderIds[0] ?? 0,
-      otp_medium: medium ?? 'sms',
-      entity_id: ctx.params.entityId ?? 0,
-      deposit_type: ctx.params.depositType ?? 'offline',
-    });
-    ctx.toggleLoader();
+    reply = await ctx.underLoader(() =>
+      initiateDeposit({
+        source_id: ctx.params.orderIds[0] ?? 0,
+        otp_medium: medium ?? 'sms',
+        entity_id: ctx.params.entityId ?? 0,
+        deposit_type: ctx.params.depositType ?? 'offline',
+      }),
+    );
   } else {
     clear();
-    ctx.toggleLoader();
     const otpType = isDeliveryMode(ctx.mode) ? OtpType.DELIVERY : OtpType.RTO;
-    reply = await sendShipmentOtp(shipmentOtpRequest(otpType, ctx.params.orderIds, medium ?? 'sms'));
-    ctx.toggleLoader();
+    reply = await ctx.underLoader(() =>
+      sendShipmentOtp(shipmentOtpRequest(otpType, ctx.params.orderIds, medium ?? 'sms')),
+    );
   }
   const token = tokenOf(reply);
   if (token === undefined) return;

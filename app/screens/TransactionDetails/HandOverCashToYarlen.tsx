@@ -7,7 +7,7 @@ import { Button, COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import { fetchCashToBeDepositedData, type DepositEntity } from '../../api/cash';
 import { firstPagePath } from '../../api/cashToBeDepositedQuery';
 import { Attribute } from '../../components/Attribute';
-import { resetCashToBeDeposited, toggleLoader } from '../../store';
+import { resetCashToBeDeposited, underLoader } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ButtonType } from '../../utils/constants';
 import { displayText } from '../../utils/serverValues';
@@ -40,9 +40,8 @@ export function HandOverCashToYarlen({
   useFocusEffect(
     useCallback(() => {
       dispatch(resetCashToBeDeposited());
-      dispatch(toggleLoader());
       const path = firstPagePath('', displayText(entityId));
-      dispatch(fetchCashToBeDepositedData(path)).finally(() => dispatch(toggleLoader()));
+      void underLoader(dispatch, () => dispatch(fetchCashToBeDepositedData(path)));
     }, [dispatch, entityId]),
   );
 

@@ -9,7 +9,7 @@ import { fetchCashDeposited, type DepositEntity } from '../../api/cash';
 import { ApiEndpoints } from '../../api/endpoints';
 import { getCashInHand, type DepositType } from '../../api/home';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
-import { setRiderCashInHand, toggleLoader } from '../../store';
+import { setRiderCashInHand, underLoader } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ButtonType } from '../../utils/constants';
 import { recordsOf } from '../../utils/serverValues';
@@ -45,12 +45,11 @@ export function TransactionDetails() {
 
   useEffect(() => {
     let live = true;
-    dispatch(toggleLoader());
-    getCashInHand(depositType)
-      .then((body) => {
+    void underLoader(dispatch, () =>
+      getCashInHand(depositType).then((body) => {
         if (live && body?.cash_in_hand !== undefined) dispatch(setRiderCashInHand(body.cash_in_hand));
-      })
-      .finally(() => dispatch(toggleLoader()));
+      }),
+    );
     return () => {
       live = false;
     };
@@ -58,14 +57,13 @@ export function TransactionDetails() {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(toggleLoader());
-      fetchCashDeposited(ApiEndpoints.GET_CASH_IN_HAND_DEPOSIT_ENTITY)
-        .then((body) => {
+      void underLoader(dispatch, () =>
+        fetchCashDeposited(ApiEndpoints.GET_CASH_IN_HAND_DEPOSIT_ENTITY).then((body) => {
           const list = body ? recordsOf<DepositEntity>(body.entity_data) : undefined;
           if (list) setEntities(list);
           else console.error('Error fetching data:', 'no deposit entities in the reply');
-        })
-        .finally(() => dispatch(toggleLoader()));
+        }),
+      );
       // The tab is a dependency on purpose: a new tab fetches the entities again.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [dispatch, tab]),

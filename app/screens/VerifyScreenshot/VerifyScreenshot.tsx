@@ -14,7 +14,7 @@ import { imageUploadCallback } from '../../components/UploadImage';
 import { launchCamera, type PickedImage } from '../../platform/imagePicker';
 import { useCurrentLocation } from '../../services/useCurrentLocation';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
-import { selectOrderState, selectSrcDestState, setOrderPaymentProof, toggleLoader } from '../../store';
+import { selectOrderState, selectSrcDestState, setOrderPaymentProof, underLoader } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ButtonType } from '../../utils/constants';
 import type { OtpValidationParams } from '../OtpValidation';
@@ -83,7 +83,7 @@ export function VerifyScreenshot({ navigation, route }: Props) {
       shipments: orderDetails,
       recipientTotal: destinationDetails.total_amount,
       position: currentLocation,
-      toggleLoader: () => dispatch(toggleLoader()),
+      underLoader: (work) => underLoader(dispatch, work),
       succeed: () => {
         const success: SuccessScreenParams = {
           successMsg: t('ORDER_SUCCESSFULLY_DELIVERED'),

@@ -12,7 +12,8 @@ export type ProofDelivery = {
   shipments: readonly Shipment[];
   recipientTotal: unknown;
   position: GeoPoint | undefined;
-  toggleLoader: () => void;
+  // Runs a request with the full-screen loader up, and brings it down however the request ends.
+  underLoader: <T>(work: () => Promise<T>) => Promise<T>;
   succeed: () => void;
 };
 
@@ -22,23 +23,15 @@ async function paymentRecorded(shipmentId: number): Promise<boolean> {
 }
 
 // Upload, then the UPI payment unless one is recorded, then "Delivered" for the marked shipment.
-// Each step waits for the one before; any failure stops the chain with the loader off.
-export async function deliverWithProof(delivery: ProofDelivery): Promise<void> {
-  const { picture, shipmentId, toggleLoader } = delivery;
-  if (!picture) return;
-  toggleLoader();
+// Each step waits for the one before; any failure stops the chain.
+async function proofDelivered(delivery: ProofDelivery): Promise<boolean> {
+  const { picture, shipmentId } = delivery;
   const upload = await uploadFile(picture);
-  if (!upload) {
-    toggleLoader();
-    return;
-  }
+  if (!upload) return false;
   if (!(await paymentRecorded(shipmentId))) {
     const ids = delivery.shipments.map((shipment) => shipment.id);
     const paid = await orderPayment(orderPaymentRequest(ids, delivery.recipientTotal, 'UPI', upload.id));
-    if (!paid) {
-      toggleLoader();
-      return;
-    }
+    if (!paid) return false;
   }
   const reply = await validateStage(
     stageChangeRequest({
@@ -47,6 +40,10 @@ export async function deliverWithProof(delivery: ProofDelivery): Promise<void> {
       position: delivery.position,
     }),
   );
-  toggleLoader();
-  if (reply?.success === true) delivery.succeed();
+  return reply?.success === true;
+}
+
+export async function deliverWithProof(delivery: ProofDelivery): Promise<void> {
+  if (!delivery.picture) return;
+  if (await delivery.underLoader(() => proofDelivered(delivery))) delivery.succeed();
 }
