@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { en } from '../app/i18n/locales/en';
-import { chooseYarlenCentre, YARLEN_CENTRE } from './cashSteps';
+import { chooseYarlenCentre, openCashScreen, YARLEN_CENTRE } from './cashSteps';
 import { loaderGone, openSignedIn, sessionPerFile, until, visible } from './harness';
 
 const session = sessionPerFile();
@@ -18,15 +18,7 @@ const COLLECTED = '/v1/cash-in-hand/cash-collected';
 test('Deposit Cash leads to the cash lists, three pages deep, and on through the hand-over to the deposit', async () => {
   const { page, backend } = session;
   await openSignedIn(session);
-  await visible(page, en.MY_TASK).waitFor({ timeout: 30_000 });
-  await loaderGone(page);
-  await page.getByRole('button', { name: en['DEPOSIT CASH'] }).click();
-
-  await visible(page, en.TRANSACTION_DETAILS).waitFor({ timeout: 15_000 });
-  const handOver = page.getByRole('button', { name: `${en.HAND_OVER_CASH} ₹3,615.00` });
-  await handOver.waitFor({ timeout: 15_000 });
-  await visible(page, en.VIEW_DETAILS).first().waitFor({ timeout: 15_000 });
-  await loaderGone(page);
+  const handOver = await openCashScreen(page);
 
   // Scroll the deposited list to its end until the third page has come.
   const list = page.getByTestId('cash-list');

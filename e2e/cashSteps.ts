@@ -2,9 +2,23 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../app/i18n/locales/en';
 import { JPEG_BASE64 } from '../jest/pictures';
-import { loaderGone, until } from './harness';
+import { loaderGone, until, visible } from './harness';
 
 export const YARLEN_CENTRE = 'Yarlen Centre: ₹3,615.00';
+
+// From Home, signed in: opens the cash screen, waits for its first list to settle and gives the
+// Hand Over Cash button (the seeded rider holds ₹3,615.00 in cash).
+export async function openCashScreen(page: Page) {
+  await visible(page, en.MY_TASK).waitFor({ timeout: 30_000 });
+  await loaderGone(page);
+  await page.getByRole('button', { name: en['DEPOSIT CASH'] }).click();
+  await visible(page, en.TRANSACTION_DETAILS).waitFor({ timeout: 15_000 });
+  const handOver = page.getByRole('button', { name: `${en.HAND_OVER_CASH} ₹3,615.00` });
+  await handOver.waitFor({ timeout: 15_000 });
+  await visible(page, en.VIEW_DETAILS).first().waitFor({ timeout: 15_000 });
+  await loaderGone(page);
+  return handOver;
+}
 
 // On the hand-over list: chooses the seeded Yarlen centre, waits for its payable list and gives the
 // Confirm Hand Over button, ready to press.

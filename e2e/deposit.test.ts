@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { en } from '../app/i18n/locales/en';
 import { JPEG_BASE64 } from '../jest/pictures';
-import { attachReceipt, chooseYarlenCentre, YARLEN_CENTRE } from './cashSteps';
+import { attachReceipt, chooseYarlenCentre, openCashScreen, YARLEN_CENTRE } from './cashSteps';
 import { loaderGone, openSignedIn, sessionPerFile, until, visible } from './harness';
 
 const session = sessionPerFile();
@@ -14,14 +14,7 @@ test('a whole hand-over: entity, summary, UTR and receipt, the code, and the dep
   const { page, backend } = session;
 
   await openSignedIn(session);
-  await visible(page, en.MY_TASK).waitFor({ timeout: 30_000 });
-  await loaderGone(page);
-  await page.getByRole('button', { name: en['DEPOSIT CASH'] }).click();
-  await visible(page, en.TRANSACTION_DETAILS).waitFor({ timeout: 15_000 });
-  const handOver = page.getByRole('button', { name: `${en.HAND_OVER_CASH} ₹3,615.00` });
-  await handOver.waitFor({ timeout: 15_000 });
-  await visible(page, en.VIEW_DETAILS).first().waitFor({ timeout: 15_000 });
-  await loaderGone(page);
+  const handOver = await openCashScreen(page);
   await handOver.click();
   const confirmHandOver = await chooseYarlenCentre(page);
   await visible(page, 'Cash Payable To Yarlen Centre').waitFor({ timeout: 15_000 });

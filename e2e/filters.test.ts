@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { en } from '../app/i18n/locales/en';
+import { openCashScreen } from './cashSteps';
 import { loaderGone, openSignedIn, sessionPerFile, until, visible } from './harness';
 
 // The rider's phone keeps India time, as the back end's days do.
@@ -45,11 +46,7 @@ async function logged(path: string) {
 test('the collected list filtered by Last 7 Days and two centres shows chips and badge, and reloads without a removed chip', async () => {
   const { page } = session;
   await openSignedIn(session);
-  await visible(page, en.MY_TASK).waitFor({ timeout: 30_000 });
-  await loaderGone(page);
-  await page.getByRole('button', { name: en['DEPOSIT CASH'] }).click();
-  await visible(page, en.VIEW_DETAILS).first().waitFor({ timeout: 15_000 });
-  await loaderGone(page);
+  await openCashScreen(page);
   await page.getByRole('button', { name: en.DEPOSIT_ONLINE }).click();
   await page.getByRole('button', { name: `${en.DEPOSIT_ONLINE} ₹4,185.00` }).waitFor({ timeout: 15_000 });
   await loaderGone(page);
