@@ -12,6 +12,7 @@ import { en } from '../app/i18n/locales/en';
 import { hi } from '../app/i18n/locales/hi';
 import { mr } from '../app/i18n/locales/mr';
 import { chooseYarlenCentre } from './cashSteps';
+import { textsInForeignFonts } from './fontCheck';
 import { loaderGone, openSignedIn, repoRoot, type Session, sessionPerFile, until, visible } from './harness';
 import { askForReturnCode } from './orderSteps';
 
@@ -292,6 +293,7 @@ export function screensInEveryLanguage(screens: Screen[]) {
           }
         }
         for (const text of cut) problems.push(`${lang}: cut off "${text}"`);
+        for (const text of await textsInForeignFonts(session.page)) problems.push(`${lang}: font ${text}`);
       }
       assert.deepEqual(problems, []);
     });

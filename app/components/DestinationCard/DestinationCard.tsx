@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     ...VARIANTS_STYLES.EMPHASIZED,
     lineHeight: 24,
   },
-  address: { color: COLORS.neutral90, ...TYPOGRAPHY.TEXT2 },
+  address: { color: COLORS.neutral90, ...TYPOGRAPHY.TEXT2, ...VARIANTS_STYLES.BASE },
   call: { borderColor: COLORS.primary100, borderRadius: 24, marginRight: 0 },
   callLabel: { color: COLORS.primary100 },
   divider: { height: 1, backgroundColor: COLORS.neutral10, marginTop: 12 },
@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
     ...VARIANTS_STYLES.EMPHASIZED,
   },
   more: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: 12 },
-  moreText: { color: COLORS.primary100, ...TYPOGRAPHY.TEXT2, marginRight: 4 },
+  moreText: { color: COLORS.primary100, ...TYPOGRAPHY.TEXT2, marginRight: 4, ...VARIANTS_STYLES.BASE },
 });
