@@ -22,6 +22,8 @@ export interface DevBackendOptions {
   port?: number;
   host?: string;
   webRoot?: string;
+  // The kit gallery's own export, served under GALLERY_PREFIX.
+  galleryRoot?: string;
   accessTokenTtlSec?: number;
   otp?: string;
   quiet?: boolean;
@@ -36,6 +38,7 @@ export interface DevBackend {
 }
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
+export const GALLERY_PREFIX = '/__dev/gallery';
 export const DEFAULT_OTP = '123456';
 const DEFAULT_ACCESS_TTL_SEC = 300;
 // A rider's working day, so the app's refresh keeps working from morning to evening.
@@ -117,6 +120,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     print,
   );
   const webRoot = path.resolve(REPO_ROOT, options.webRoot ?? 'dist-web');
+  const galleryRoot = path.resolve(REPO_ROOT, options.galleryRoot ?? 'dist-gallery');
   const api = apiRoutes();
   const control = controlRoutes();
   const delays = new Set<NodeJS.Timeout>();
@@ -172,6 +176,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       body: parseBody(await readRaw(req), req.headers['content-type'] ?? ''),
       origin: `http://${req.headers.host ?? `${host}:${port}`}`,
     };
+    if (
+      (method === 'GET' || method === 'HEAD') &&
+      (request.path === GALLERY_PREFIX || request.path.startsWith(`${GALLERY_PREFIX}/`))
+    ) {
+      const inside = request.path.slice(GALLERY_PREFIX.length) || '/';
+      return send(res, method, await serveWebApp(galleryRoot, inside, 'npm run export:gallery'), cors);
+    }
     if (request.path === CONTROL_PREFIX || request.path.startsWith(`${CONTROL_PREFIX}/`)) {
       return send(res, method, await dispatch(control, request), cors);
     }
