@@ -100,23 +100,24 @@ const Section = ({ title, children }: { title: string; children: ReactNode }) =>
   </View>
 );
 
-const ICONS = {
-  ApplicationStepperCircleIcon,
-  ApplicationStepperCrossIcon,
-  ApplicationStepperTickIcon,
-  CameraBlackIcon,
-  CaretDownIcon,
-  ChevronDownIcon,
-  CrossIcon,
-  DeleteIcon,
-  FilterIcon,
-  GalleryBlackIcon,
-  MinusIcon,
-  PlusIcon,
-  RemoveIcon,
-  RightArrowIcon,
-  RupeeCircleIcon,
-};
+// Each icon in a tile of its own size; the ones white or unstroked by default get a caller colour.
+const ICONS: [string, ReactNode][] = [
+  ['ApplicationStepperCircleIcon', <ApplicationStepperCircleIcon />],
+  ['ApplicationStepperCrossIcon', <ApplicationStepperCrossIcon />],
+  ['ApplicationStepperTickIcon', <ApplicationStepperTickIcon />],
+  ['CameraBlackIcon', <CameraBlackIcon />],
+  ['CaretDownIcon', <CaretDownIcon pathProps={{ stroke: COLORS.neutral90 }} />],
+  ['ChevronDownIcon', <ChevronDownIcon />],
+  ['CrossIcon', <CrossIcon />],
+  ['DeleteIcon', <DeleteIcon />],
+  ['FilterIcon', <FilterIcon />],
+  ['GalleryBlackIcon', <GalleryBlackIcon />],
+  ['MinusIcon', <MinusIcon />],
+  ['PlusIcon', <PlusIcon />],
+  ['RemoveIcon', <RemoveIcon />],
+  ['RightArrowIcon', <RightArrowIcon strokeColor="primary100" />],
+  ['RupeeCircleIcon', <RupeeCircleIcon />],
+];
 
 const CHIP_KINDS = ['BADGE', 'DEFAULT', 'REMOVABLE', 'SUGGESTIVE'] as const;
 const CHIP_LOOKS = ['ACTIVE', 'DISABLED', 'INACTIVE'] as const;
@@ -152,7 +153,14 @@ function Controls() {
         ))}
         <Button text="Disabled" isDisabled buttonStyle={styles.gap} />
         <Button text="Loading" loading buttonStyle={styles.gap} />
-        <Button text="With icon" iconRight={<RightArrowIcon />} />
+        <Button
+          text="With icon"
+          iconRight={
+            <View style={styles.smallIcon}>
+              <RightArrowIcon />
+            </View>
+          }
+        />
       </Specimen>
       <Specimen name="Chip">
         <View style={[styles.row, styles.wrap]}>
@@ -279,7 +287,11 @@ function Cards() {
         <PriceInfo price={120} hideDiscountInfo />
       </Specimen>
       <Specimen name="SchemeCard">
-        <SchemeCard title="Buy 2, get 1" description="On every pack of rice" />
+        <SchemeCard
+          title="Buy 2, get 1"
+          description="On every pack of rice"
+          containerStyle={{ backgroundColor: COLORS.purple100 }}
+        />
       </Specimen>
       <Specimen name="SimpleBannerWithCTA">
         <SimpleBannerWithCTA
@@ -288,7 +300,7 @@ function Cards() {
         />
       </Specimen>
       <Specimen name="Strip">
-        <Strip heading="Cash to deposit" subHeading="Before 6 pm" actionTxt="Deposit" bgColor="bgBlue10" />
+        <Strip heading="Cash to deposit" subHeading="Before 6 pm" actionTxt="Deposit" bgColor="bgBlue100" />
       </Specimen>
     </Section>
   );
@@ -413,9 +425,9 @@ export function Gallery() {
     <ScrollView style={styles.screen}>
       <Text style={styles.heading}>Kit gallery</Text>
       <Section title="Icons">
-        {Object.entries(ICONS).map(([name, Icon]) => (
+        {ICONS.map(([name, icon]) => (
           <Specimen key={name} name={name}>
-            <Icon />
+            <View style={styles.icon}>{icon}</View>
           </Specimen>
         ))}
       </Section>
@@ -442,6 +454,8 @@ const styles = StyleSheet.create({
   wrap: { flexWrap: 'wrap' },
   gap: { marginTop: 8 },
   picture: { width: 72, height: 72 },
+  icon: { width: 32, height: 32 },
+  smallIcon: { width: 16, height: 16 },
   flush: { marginHorizontal: -16 },
   // Carousel pages must be as wide as the window for the dots to follow the scroll.
   page: { width: WINDOW_WIDTH, height: 96, alignItems: 'center', justifyContent: 'center' },
