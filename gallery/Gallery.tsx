@@ -101,23 +101,23 @@ const Section = ({ title, children }: { title: string; children: ReactNode }) =>
 );
 
 // Each icon in a tile of its own size; the ones white or unstroked by default get a caller colour.
-const ICONS: [string, ReactNode][] = [
-  ['ApplicationStepperCircleIcon', <ApplicationStepperCircleIcon />],
-  ['ApplicationStepperCrossIcon', <ApplicationStepperCrossIcon />],
-  ['ApplicationStepperTickIcon', <ApplicationStepperTickIcon />],
-  ['CameraBlackIcon', <CameraBlackIcon />],
-  ['CaretDownIcon', <CaretDownIcon pathProps={{ stroke: COLORS.neutral90 }} />],
-  ['ChevronDownIcon', <ChevronDownIcon />],
-  ['CrossIcon', <CrossIcon />],
-  ['DeleteIcon', <DeleteIcon />],
-  ['FilterIcon', <FilterIcon />],
-  ['GalleryBlackIcon', <GalleryBlackIcon />],
-  ['MinusIcon', <MinusIcon />],
-  ['PlusIcon', <PlusIcon />],
-  ['RemoveIcon', <RemoveIcon />],
-  ['RightArrowIcon', <RightArrowIcon strokeColor="primary100" />],
-  ['RupeeCircleIcon', <RupeeCircleIcon />],
-];
+const ICONS: Record<string, ReactNode> = {
+  ApplicationStepperCircleIcon: <ApplicationStepperCircleIcon />,
+  ApplicationStepperCrossIcon: <ApplicationStepperCrossIcon />,
+  ApplicationStepperTickIcon: <ApplicationStepperTickIcon />,
+  CameraBlackIcon: <CameraBlackIcon />,
+  CaretDownIcon: <CaretDownIcon pathProps={{ stroke: COLORS.neutral90 }} />,
+  ChevronDownIcon: <ChevronDownIcon />,
+  CrossIcon: <CrossIcon />,
+  DeleteIcon: <DeleteIcon />,
+  FilterIcon: <FilterIcon />,
+  GalleryBlackIcon: <GalleryBlackIcon />,
+  MinusIcon: <MinusIcon />,
+  PlusIcon: <PlusIcon />,
+  RemoveIcon: <RemoveIcon />,
+  RightArrowIcon: <RightArrowIcon strokeColor="primary100" />,
+  RupeeCircleIcon: <RupeeCircleIcon />,
+};
 
 const CHIP_KINDS = ['BADGE', 'DEFAULT', 'REMOVABLE', 'SUGGESTIVE'] as const;
 const CHIP_LOOKS = ['ACTIVE', 'DISABLED', 'INACTIVE'] as const;
@@ -425,7 +425,7 @@ export function Gallery() {
     <ScrollView style={styles.screen}>
       <Text style={styles.heading}>Kit gallery</Text>
       <Section title="Icons">
-        {ICONS.map(([name, icon]) => (
+        {Object.entries(ICONS).map(([name, icon]) => (
           <Specimen key={name} name={name}>
             <View style={styles.icon}>{icon}</View>
           </Specimen>
