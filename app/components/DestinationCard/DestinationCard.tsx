@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   customer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  attribute: { width: '75%' },
+  // Three quarters wide unless the Call chip needs more of the row (Bengali's label is longer).
+  attribute: { width: '75%', flexShrink: 1 },
   attributeColumn: { marginHorizontal: 0 },
   label: { color: globalColor.neutral60, ...TYPOGRAPHY.CAPTION1, ...VARIANTS_STYLES.BASE },
   name: {
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     lineHeight: 24,
   },
   address: { color: COLORS.neutral90, ...TYPOGRAPHY.TEXT2, ...VARIANTS_STYLES.BASE },
-  call: { borderColor: COLORS.primary100, borderRadius: 24, marginRight: 0 },
+  call: { borderColor: COLORS.primary100, borderRadius: 24, marginRight: 0, flexShrink: 0 },
   callLabel: { color: COLORS.primary100 },
   divider: { height: 1, backgroundColor: COLORS.neutral10, marginTop: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
