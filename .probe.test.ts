@@ -1,0 +1,20 @@
+import { test } from 'node:test';
+import { en } from './app/i18n/locales/en';
+import { chooseYarlenCentre, openCashScreen } from './e2e/cashSteps';
+import { loaderGone, openSignedIn, sessionPerFile, visible } from './e2e/harness';
+const session = sessionPerFile();
+test('probe', async () => {
+  const { page, backend } = session;
+  await openSignedIn(session);
+  const handOver = await openCashScreen(page);
+  await handOver.click();
+  await chooseYarlenCentre(page);
+  await visible(page, en.VIEW_BREAK_UP).first().click({ timeout: 15_000 });
+  await visible(page, en.AMOUNT_BREAK_UP).first().waitFor({ timeout: 15_000 });
+  await loaderGone(page);
+  await page.waitForTimeout(3000);
+  await page.screenshot({ path: '/tmp/i29-abu.png' });
+  const reqs = await backend.requests();
+  console.log(JSON.stringify(reqs.filter((r) => /break|detail/.test(r.path)).map((r) => [r.method, r.path, r.query ?? '', r.status])));
+  console.log(await page.getByTestId('amount-break-up-list').innerText());
+});
