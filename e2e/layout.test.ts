@@ -85,8 +85,12 @@ test('a toast, showing or put away, leaves the page as tall as the screen and un
   assert.deepEqual(await page1(), { taller: 0, moved: 0 });
 });
 
-const focused = (page: Page) =>
-  page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid);
+const firstBoxFocused = (page: Page, what: string) =>
+  until(
+    () => page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid),
+    (id) => id === 'otp-field-0',
+    what,
+  );
 
 test('the deposit code screen opens with its first box focused, so typed digits go in', async () => {
   const { page, backend } = session;
@@ -103,11 +107,7 @@ test('the deposit code screen opens with its first box focused, so typed digits 
 
   await visible(page, en.ENTER_DEPOSIT_CODE).waitFor({ timeout: 15_000 });
   await loaderGone(page);
-  await until(
-    () => focused(page),
-    (id) => id === 'otp-field-0',
-    'the first box taking the focus',
-  );
+  await firstBoxFocused(page, 'the first box taking the focus');
   const otps = (await backend.state<{ depositOtps: Record<string, { code: string }> }>()).depositOtps;
   const [sent] = Object.values(otps);
   await page.keyboard.type(sent.code, { delay: 30 });
@@ -128,11 +128,7 @@ test('new code boxes shown under the loader, after a refused return, take the fo
   await confirmReturn.click();
   await visible(page, en.ENTER_OTP).waitFor({ timeout: 15_000 });
   await loaderGone(page);
-  await until(
-    () => focused(page),
-    (id) => id === 'otp-field-0',
-    'the first box taking the focus',
-  );
+  await firstBoxFocused(page, 'the first box taking the focus');
 
   const codes = async () => {
     const { otps } = await backend.state<{ otps: Record<string, { otp_type: string; code: string }> }>();
@@ -144,11 +140,7 @@ test('new code boxes shown under the loader, after a refused return, take the fo
   await page.getByRole('button', { name: en.CONFIRM, exact: true }).filter({ visible: true }).click();
   await visible(page, en.RESEND_OTP_SENT).waitFor({ timeout: 15_000 });
   await loaderGone(page);
-  await until(
-    () => focused(page),
-    (id) => id === 'otp-field-0',
-    'the new first box taking the focus',
-  );
+  await firstBoxFocused(page, 'the new first box taking the focus');
   await page.keyboard.type((await codes()).at(-1)!.code, { delay: 30 });
   await page.getByRole('button', { name: en.CONFIRM, exact: true }).filter({ visible: true }).click();
   await visible(page, en.ORDER_SUCCESSFULLY_RETURN).waitFor({ timeout: 15_000 });
