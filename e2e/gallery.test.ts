@@ -11,7 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 import { GALLERY_PREFIX, startDevBackend, type DevBackend } from '../dev-backend/src/server';
 import { exportGallery } from '../scripts/gallery.mjs';
 import { textsInForeignFonts } from './fontCheck';
-import { launchBrowser, repoRoot, until } from './harness';
+import { launchBrowser, repoRoot, until, webRoot } from './harness';
 
 const galleryRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'movro-gallery-'));
 let backend: DevBackend;
@@ -84,4 +84,12 @@ test('a swipe on the carousel moves its dot to the page it settles on, there and
   await until(opaque, (index) => index === 2, 'the third dot lighting up');
   await page.mouse.wheel(-box.width, 0);
   await until(opaque, (index) => index === 1, 'the second dot lighting up after a swipe back');
+});
+
+test("the app's own web export holds nothing of the gallery", () => {
+  const scripts = path.join(webRoot, '_expo', 'static', 'js', 'web');
+  const holding = fs
+    .readdirSync(scripts)
+    .filter((file) => fs.readFileSync(path.join(scripts, file), 'utf8').includes('specimen-'));
+  assert.deepEqual(holding, []);
 });
