@@ -13,6 +13,7 @@ const stages = [
         '--test',
         'scripts/test/no-secret-logging.test.mjs',
         'scripts/test/dependencies.test.mjs',
+        'scripts/test/start.test.mjs',
       ])) ||
       run('npx', ['tsx', 'scripts/render-art.ts', '--check']),
   ],
