@@ -7,17 +7,23 @@ import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export function run(command, args, options = {}) {
-  return new Promise((resolve) => {
-    const child = spawn(command, args, {
-      cwd: root,
-      stdio: 'inherit',
-      ...options,
-      env: { ...process.env, ...options.env },
-    });
+// A command with live output: the child, and its exit code once it ends (127 when it cannot start).
+export function launch(command, args, options = {}) {
+  const child = spawn(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    ...options,
+    env: { ...process.env, ...options.env },
+  });
+  const exited = new Promise((resolve) => {
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
     child.on('error', () => resolve(127));
   });
+  return { child, exited };
+}
+
+export function run(command, args, options = {}) {
+  return launch(command, args, options).exited;
 }
 
 // The expo CLI must not reach for the network here, and the crash reporter's source-map upload is off.
@@ -45,6 +51,15 @@ export function exportApp(platform, outputDir = `dist-${platform}`, extraEnv = {
 // The web app as `npm start` and the end-to-end stage build it: both servers are the address the
 // app is served from (the dev back end), whatever a build machine's environment says.
 export const devWebEnv = { EXPO_PUBLIC_BACKEND_BASE_URL: '', EXPO_PUBLIC_IDENTITY_BASE_URL: '' };
+
+// The dev back end's command line (`npm run dev-backend`), for the scripts that serve the app with it.
+export function launchDevBackend(env = {}) {
+  // A client secret taken from the environment went into the bundle, so the back end must take it too.
+  const secret = process.env.EXPO_PUBLIC_OIDC_CLIENT_SECRET;
+  return launch('npx', ['tsx', 'dev-backend/src/main.ts'], {
+    env: { ...env, ...(secret ? { OIDC_CLIENT_SECRET: secret } : {}) },
+  });
+}
 
 // The end-to-end build gives up on a reply after this long (30 s in every other build), so the
 // fault tests meet a hung server in seconds.

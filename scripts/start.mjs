@@ -1,5 +1,5 @@
 // `npm start`: export the web app against the dev back end, then serve both on one local address.
-import { devWebEnv, exportApp, portProblem, progressEnv, run } from './lib.mjs';
+import { devWebEnv, exportApp, launchDevBackend, portProblem, progressEnv } from './lib.mjs';
 
 const webRoot = process.env.WEB_ROOT || 'dist-web';
 // The dev back end's own defaults: the port is checked before the build, which takes a while.
@@ -18,7 +18,4 @@ if (code !== 0) {
   process.exit(code);
 }
 console.log(`Web app built in ${Math.round((Date.now() - started) / 1000)} s; starting the dev back end.`);
-// A client secret taken from the environment went into the bundle, so the back end must take it too.
-const secret = process.env.EXPO_PUBLIC_OIDC_CLIENT_SECRET;
-const env = { WEB_ROOT: webRoot, ...(secret ? { OIDC_CLIENT_SECRET: secret } : {}) };
-process.exit(await run('npx', ['tsx', 'dev-backend/src/main.ts'], { env }));
+process.exit(await launchDevBackend({ WEB_ROOT: webRoot }).exited);
