@@ -87,3 +87,7 @@ test('the tracking service is a location foreground service', () => {
     /android:name="app\.notifee\.core\.ForegroundService"[^>]*android:foregroundServiceType="location"/,
   );
 });
+
+test('the app keeps its light look whatever the phone is set to', () => {
+  assert.match(strings, /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/);
+});
