@@ -13,7 +13,7 @@ for (const [value, variable] of [
   const problem =
     value === 0
       ? `${variable} must be a fixed port for \`npm run dev\`.`
-      : await portProblem(value, variable === 'PORT' ? host : 'localhost', variable, 'npm run dev');
+      : await portProblem(value, variable === 'PORT' ? host : '127.0.0.1', variable, 'npm run dev');
   if (problem) {
     console.error(problem);
     process.exit(1);

@@ -48,19 +48,40 @@ test('a port setting that is no port number says so', async () => {
   }
 });
 
-test('npm start stops at a taken port before building anything', async () => {
-  const webRoot = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'movro-start-')), 'web');
-  const child = spawn(process.execPath, ['scripts/start.mjs'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), HOST, WEB_ROOT: webRoot },
+async function freePort() {
+  const server = net.createServer();
+  await new Promise((resolve) => server.listen(0, HOST, resolve));
+  const { port: free } = server.address();
+  await new Promise((resolve) => server.close(resolve));
+  return free;
+}
+
+for (const { script, command, variable } of [
+  { script: 'start.mjs', command: 'npm start', variable: 'PORT' },
+  { script: 'dev.mjs', command: 'npm run dev', variable: 'PORT' },
+  { script: 'dev.mjs', command: 'npm run dev', variable: 'METRO_PORT' },
+]) {
+  test(`${command} stops at a taken ${variable} before starting anything`, async () => {
+    const webRoot = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'movro-start-')), 'web');
+    const ports = {
+      PORT: String(await freePort()),
+      METRO_PORT: String(await freePort()),
+      [variable]: String(port),
+    };
+    const child = spawn(process.execPath, [`scripts/${script}`], {
+      cwd: root,
+      env: { ...process.env, ...ports, HOST, WEB_ROOT: webRoot },
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    const [code] = await once(child, 'exit');
+    assert.equal(code, 1);
+    assert.match(
+      output,
+      new RegExp(`^Port ${port} on 127\\.0\\.0\\.1 is in use.*\`${variable}=\\d+ ${command}\`\\.\n$`),
+    );
+    assert.equal(fs.existsSync(webRoot), false);
+    fs.rmSync(path.dirname(webRoot), { recursive: true, force: true });
   });
-  let output = '';
-  child.stdout.on('data', (chunk) => (output += chunk));
-  child.stderr.on('data', (chunk) => (output += chunk));
-  const [code] = await once(child, 'exit');
-  assert.equal(code, 1);
-  assert.match(output, new RegExp(`^Port ${port} on 127\\.0\\.0\\.1 is in use.*\`PORT=\\d+ npm start\``));
-  assert.doesNotMatch(output, /Building/);
-  assert.equal(fs.existsSync(webRoot), false);
-  fs.rmSync(path.dirname(webRoot), { recursive: true, force: true });
-});
+}
