@@ -40,7 +40,8 @@ test('npm run dev serves a page that signs in against the dev back end', async (
   const executablePath = findChromium();
   if (!executablePath) throw new Error(NO_CHROMIUM);
   const [port, metroPort] = [await freePort(), await freePort()];
-  const child = spawn(process.execPath, ['scripts/dev.mjs'], {
+  // Few workers: the other end-to-end files run beside this one.
+  const child = spawn(process.execPath, ['scripts/dev.mjs', '--max-workers', '2'], {
     cwd: repoRoot,
     detached: true,
     env: { ...process.env, PORT: String(port), METRO_PORT: String(metroPort) },

@@ -23,7 +23,9 @@ for (const [value, variable] of [
 const backendUrl = `http://${host}:${port}`;
 const backend = launchDevBackend({ PORT: String(port), HOST: host });
 // Outside CI, Metro watches the files and reloads; in CI mode it would serve the first build only.
-const metro = launch('npx', ['expo', 'start', '--localhost', '--port', String(metroPort)], {
+// Arguments after `npm run dev --` go to `expo start` (`--clear`, `--max-workers 2`).
+const metroArgs = ['expo', 'start', '--localhost', '--port', String(metroPort), ...process.argv.slice(2)];
+const metro = launch('npx', metroArgs, {
   env: {
     ...expoEnv,
     CI: process.env.CI,
