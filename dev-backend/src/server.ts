@@ -16,6 +16,7 @@ import {
 } from './http';
 import { apiRoutes } from './routes';
 import { DEV_CLIENT_SECRET, type Handler, Runtime } from './runtime';
+import type { DevState } from './state';
 import { serveWebApp } from './static';
 
 export interface DevBackendOptions {
@@ -31,6 +32,8 @@ export interface DevBackend {
   url: string;
   port: number;
   otp: string;
+  // What the back end holds now (the seed until requests change it).
+  readonly state: DevState;
   close(): Promise<void>;
   reset(): void;
 }
@@ -227,6 +230,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     port,
     get otp() {
       return rt.settings.otp;
+    },
+    get state() {
+      return rt.state;
     },
     reset: () => rt.reset(),
     close: () => {
