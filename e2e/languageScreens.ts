@@ -12,6 +12,7 @@ import { en } from '../app/i18n/locales/en';
 import { hi } from '../app/i18n/locales/hi';
 import { mr } from '../app/i18n/locales/mr';
 import { chooseYarlenCentre } from './cashSteps';
+import { englishWords } from './englishWords';
 import { loaderGone, openSignedIn, repoRoot, type Session, sessionPerFile, until, visible } from './harness';
 import { askForReturnCode } from './orderSteps';
 
@@ -198,6 +199,13 @@ export const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'HandOverSummary',
+    reach: async (s, lang, t) => {
+      await centreChosen(s, lang, t);
+      await visible(s.page, t.VIEW_BREAK_UP).first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
     name: 'HyperlocalAmountDetails',
     reach: async (s, lang, t) => {
       const confirm = await centreChosen(s, lang, t);
@@ -271,6 +279,7 @@ export function screensInEveryLanguage(screens: Screen[]) {
     test(`${screen.name} in en, hi, mr and bn`, async () => {
       fs.mkdirSync(SHOTS, { recursive: true });
       const problems: string[] = [];
+      const english = englishWords(session.page);
       for (const [lang, table] of LANGUAGES) {
         await session.backend.reset();
         await screen.reach(session, lang, table);
@@ -292,6 +301,7 @@ export function screensInEveryLanguage(screens: Screen[]) {
           }
         }
         for (const text of cut) problems.push(`${lang}: cut off "${text}"`);
+        if (lang !== 'en') for (const left of await english.left(lines)) problems.push(`${lang}: ${left}`);
       }
       assert.deepEqual(problems, []);
     });
