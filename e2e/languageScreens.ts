@@ -201,8 +201,19 @@ export const SCREENS: Screen[] = [
   {
     name: 'HandOverSummary',
     reach: async (s, lang, t) => {
-      await centreChosen(s, lang, t);
-      await visible(s.page, t.VIEW_BREAK_UP).first().waitFor({ timeout: 15_000 });
+      const confirm = await centreChosen(s, lang, t);
+      // The summary slides up as the centre list slides away: shoot once it stands still.
+      await visible(s.page, t.HANDOVER_CASH_TO_YARLEN).waitFor({ state: 'detached', timeout: 15_000 });
+      let last: number | undefined;
+      await until(
+        async () => (await confirm.boundingBox())?.y,
+        (y) => {
+          const still = y !== undefined && y === last;
+          last = y;
+          return still;
+        },
+        'the summary drawer settling',
+      );
     },
   },
   {
