@@ -140,6 +140,19 @@ export const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'OrderDetails at a centre',
+    reach: async (s, lang) => {
+      await pickupSources(s, lang);
+      await click(s.page, 'Yarlen Centre Niphad', 'Dnyaneshwar More');
+      await visible(s.page, 'Dnyaneshwar More').click({ timeout: 15_000 });
+      await s.page
+        .getByText(/YRLS\d+/)
+        .first()
+        .waitFor({ timeout: 15_000 });
+      await loaderGone(s.page);
+    },
+  },
+  {
     name: 'RtoOrders',
     reach: async (s, lang) => {
       await home(s, lang);

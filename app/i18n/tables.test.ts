@@ -95,17 +95,18 @@ describe('scripts', () => {
     expect(copied).toEqual([]);
   });
 
-  // The short YC is English only: each language names a centre the one way its filter tab does.
+  // The short YC is English only: each language names a centre the one way its filter tab does
+  // (Bengali's pickup band is too narrow for the full name and keeps its last word).
   it.each([
-    ['hi', hi, 'यारलेन', 'यारलेन सेंटर'],
-    ['mr', mr, 'यारलेन', 'यारलेन सेंटर'],
-    ['bn', bn, 'ইয়ারলেন', 'ইয়ারলেন সেন্টার'],
-  ])('%s writes the maker and its centres in its script', (_code, table, yarlen, centre) => {
+    ['hi', hi, 'यारलेन', 'यारलेन सेंटर', 'यारलेन सेंटर'],
+    ['mr', mr, 'यारलेन', 'यारलेन सेंटर', 'यारलेन सेंटर'],
+    ['bn', bn, 'ইয়ারলেন', 'ইয়ারলেন সেন্টার', 'সেন্টার'],
+  ])('%s writes the maker and its centres in its script', (_code, table, yarlen, centre, onBand) => {
     expect(table.YARLEN).toBe(yarlen);
     expect(table.YARLEN_CENTER).toBe(centre);
     expect(table.YC).toBe(centre);
     expect(table.WELCOME_TO_YARLEN).toContain(yarlen);
-    expect(table.PICKUP_FROM_YC).toContain(centre);
+    expect(table.PICKUP_FROM_YC).toContain(onBand);
     expect(table.SEARCH_YC_PHONE_NUMBER).toContain(centre);
   });
 });

@@ -17,7 +17,10 @@ export const bnGlossary: Glossary = {
     otp: { use: ['ওটিপি'] },
     code: { use: ['কোড'] },
     centre: { use: ['সেন্টার'] },
-    yc: { use: ['ইয়ারলেন সেন্টার'], note: 'the filter tab’s name; the letters ওয়াইসি are not said aloud' },
+    yc: {
+      use: ['সেন্টার'],
+      note: 'ইয়ারলেন সেন্টার, the filter tab’s name; সেন্টার alone on the narrow pickup band, where the full name is cut off. The letters ওয়াইসি are not said aloud',
+    },
     notification: { use: ['নোটিফিকেশন'] },
   },
   avoid: [

@@ -131,7 +131,7 @@ export const bn: TranslationTable = {
   PAY_RS: 'জমা দিন',
   PERMISSION_DENIED: 'অনুমতি নেই, অনুগ্রহ করে অ্যাডমিনের সঙ্গে যোগাযোগ করুন',
   PICKUP_FROM_NODE: 'নোড থেকে পিকআপ',
-  PICKUP_FROM_YC: 'ইয়ারলেন সেন্টার থেকে পিকআপ',
+  PICKUP_FROM_YC: 'সেন্টার থেকে পিকআপ',
   PICKUP_ORDERS: 'পিকআপ অর্ডার',
   PICKUP_QTY: 'পিকআপের সংখ্যা',
   PLEASE_LOGIN_TO_CONTINUE: 'এগিয়ে যেতে অনুগ্রহ করে লগইন করুন',
