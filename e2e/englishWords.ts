@@ -5,8 +5,7 @@ import type { Page, Response } from 'playwright-core';
 
 // Lines the app draws in English in every language: the UTR field's bank wording, the location
 // button's key name should a table lack it, the language screen's own row for English and the
-// developers' network-log bar. Then the calendar's months and days (the date patterns write months
-// in English as well).
+// developers' network-log bar.
 export const FIXED_ENGLISH = [
   'UTR No. / Transaction ID',
   'It is mandatory to fill this field*',
@@ -15,6 +14,7 @@ export const FIXED_ENGLISH = [
   'A',
   'Network Logs',
 ];
+// The calendar's months and days, which the date patterns also write in English.
 const CALENDAR = new RegExp(
   [
     '\\b(?:January|February|March|April|May|June|July|August|September|October|November|December)\\b',
