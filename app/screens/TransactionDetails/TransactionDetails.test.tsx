@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { addFault, expectFailedLoadLog, RIDER, seenRequests } from '../../api/test-helpers';
 import { expectConsole } from '../../../jest/consoleGuard';
+import { setLanguage } from '../../../jest/render';
 import { setUpSignedInBackend, signedInState } from '../Home/testBackend';
 import { renderTransactionDetails } from './testStack';
 
@@ -130,6 +131,21 @@ describe('TransactionDetails', () => {
     expect(noEntities.calls).toEqual([['Error fetching data:', expect.anything()]]);
     fireEvent.press(screen.getByRole('button', { name: /^Hand Over Cash ₹/ }));
     expect(screen.queryByText('Handover Cash To Yarlen')).toBeNull();
+  });
+});
+
+describe('the payable caption', () => {
+  afterEach(() => setLanguage('en'));
+
+  it.each([
+    ['hi', 'Yarlen Centre में जमा करने का कैश'],
+    ['bn', 'Yarlen Centre-এ জমা দেওয়ার ক্যাশ'],
+    ['mr', 'Yarlen Centreकडे जमा करायची रोख'],
+  ])('%s names the entity inside its own sentence', async (lang, caption) => {
+    const view = renderTransactionDetails(signedInState);
+    await openSummary(view);
+    await setLanguage(lang);
+    expect(screen.getByText(caption)).toBeOnTheScreen();
   });
 });
 
