@@ -19,6 +19,7 @@ async function main(): Promise<void> {
     host,
     webRoot,
     accessTokenTtlSec: numberFrom('ACCESS_TOKEN_TTL_SEC', process.env.ACCESS_TOKEN_TTL_SEC),
+    maxBodyBytes: numberFrom('MAX_BODY_BYTES', process.env.MAX_BODY_BYTES),
     quiet: false,
   });
   // A dev tool: the fixed development code is meant to be seen.
