@@ -18,8 +18,8 @@ function placeholders(text: string): string[] {
 }
 
 describe('the four tables', () => {
-  it('hold the 183 shared keys plus the two that screens ask for', () => {
-    expect(englishKeys).toHaveLength(185);
+  it('hold the 183 shared keys, the two that screens ask for and the too-large upload', () => {
+    expect(englishKeys).toHaveLength(186);
     expect(englishKeys).toEqual(
       expect.arrayContaining(['DEPOSIT CASH', 'To', 'ENABLE', 'HAND_OVER_CASH_TO_YC']),
     );
