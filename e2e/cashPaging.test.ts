@@ -134,11 +134,19 @@ test('each paged list of a long day, scrolled to its end, asks for every page on
   );
 });
 
-test('a reply to the filtered list that comes after the chip was removed leaves the spinner up', async () => {
+test('the deposit band keeps its amount at the right, and a reply to the filtered list that comes after the chip was removed leaves the spinner up', async () => {
   const { page, backend } = session;
   await openSignedIn(session);
   await openCash(page, `${en.HAND_OVER_CASH} ₹3,615.00`);
   await visible(page, en.VIEW_DETAILS).first().waitFor({ timeout: 15_000 });
+  // Each deposit's band: "Deposited" at the left, its amount at the right end.
+  const status = visible(page, en.DEPOSITED).first();
+  const [label, amount] = await Promise.all(
+    [status, status.locator('xpath=following-sibling::*[1]')].map((part) => part.boundingBox()),
+  );
+  assert.ok(label && amount);
+  assert.ok(amount.x - (label.x + label.width) > 100, 'the amount sits apart from the status');
+  assert.ok(amount.x + amount.width > (page.viewportSize()?.width ?? 0) - 60, 'the amount at the right');
 
   await page.getByRole('button', { name: en.FILTERS }).click();
   await page.getByRole('tab', { name: en.DATE_RANGE }).waitFor({ timeout: 15_000 });
