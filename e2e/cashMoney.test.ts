@@ -15,6 +15,13 @@ const CONFIRM = '/v1/cash-in-hand/deposit/confirm';
 const logged = async (path: string) =>
   (await session.backend.requests()).filter((request) => request.path === path);
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// The entity request number `count` has come back with the entities.
+const entitiesLoaded = (count: number) =>
+  until(
+    () => logged(ENTITY),
+    (seen) => seen.length === count && seen[count - 1].status === 200,
+    `entity request ${count}`,
+  );
 const drawerShown = (page: Page) => visible(page, en.HANDOVER_CASH_TO_YARLEN).count();
 
 // From the deposit details of the Yarlen centre: a UTR, a receipt, Confirm Deposit, then the code
@@ -53,11 +60,7 @@ test('after a failed entity request, neither a tab change nor a focus opens the 
   // Back on Hand Over Cash the entities load: the press made before they came opens nothing.
   await page.getByRole('button', { name: en.HAND_OVER_CASH, exact: true }).click();
   await handOver.waitFor({ timeout: 15_000 });
-  await until(
-    () => logged(ENTITY),
-    (seen) => seen.length === 3 && seen[2].status === 200,
-    'the entities',
-  );
+  await entitiesLoaded(3);
   await loaderGone(page);
   await pause(300);
   assert.equal(await drawerShown(page), 0);
@@ -69,11 +72,7 @@ test('after a failed entity request, neither a tab change nor a focus opens the 
   await visible(page, en.VIEW_BREAK_UP).click();
   await visible(page, en.AMOUNT_BREAK_UP).first().waitFor({ timeout: 15_000 });
   await page.getByLabel(/back$/i).filter({ visible: true }).first().click();
-  await until(
-    () => logged(ENTITY),
-    (seen) => seen.length === 4 && seen[3].status === 200,
-    'the entities on focus',
-  );
+  await entitiesLoaded(4);
   await loaderGone(page);
   await pause(300);
   assert.equal(await drawerShown(page), 0);
