@@ -18,8 +18,8 @@ function placeholders(text: string): string[] {
 }
 
 describe('the four tables', () => {
-  it('hold the 183 shared keys plus the four that screens ask for', () => {
-    expect(englishKeys).toHaveLength(187);
+  it('hold the 183 shared keys plus the five that screens ask for', () => {
+    expect(englishKeys).toHaveLength(188);
     expect(englishKeys).toEqual(
       expect.arrayContaining([
         'DEPOSIT CASH',
@@ -28,6 +28,7 @@ describe('the four tables', () => {
         'HAND_OVER_CASH_TO_YC',
         'CASH_PAYABLE_TO',
         'COULD_NOT_RECEIVE_THE_CODE',
+        'UPLOAD_TOO_LARGE',
       ]),
     );
   });

@@ -41,6 +41,7 @@ async function main(): Promise<void> {
     host,
     webRoot,
     accessTokenTtlSec: numberFrom('ACCESS_TOKEN_TTL_SEC', process.env.ACCESS_TOKEN_TTL_SEC),
+    maxBodyBytes: numberFrom('MAX_BODY_BYTES', process.env.MAX_BODY_BYTES),
     quiet: false,
   }).catch((error: unknown) => {
     if (!portInUse(error)) throw error;

@@ -173,6 +173,8 @@ export const bn: TranslationTable = {
   UPI: 'ইউপিআই',
   UPLOAD_IMAGE: 'ছবি আপলোড করুন',
   UPLOAD_RECEIPT: 'রসিদ আপলোড করুন',
+  UPLOAD_TOO_LARGE:
+    'ছবিগুলি পাঠানোর জন্য খুব বড়। ক্যামেরার কম রেজোলিউশনে ছবি আবার তুলুন বা কম ছবি পাঠান, তারপর আবার চেষ্টা করুন।',
   UTR_ID: 'ইউটিআর আইডি',
   VENDOR_COMMISSION: 'বিক্রেতার কমিশন',
   VERIFY_SCREENSHOT: 'স্ক্রিনশট যাচাই করুন',

@@ -176,6 +176,8 @@ export const en = {
   UPI: 'UPI',
   UPLOAD_IMAGE: 'Upload Image',
   UPLOAD_RECEIPT: 'Upload Receipt',
+  UPLOAD_TOO_LARGE:
+    'The pictures are too large to send. Take them again at a lower camera resolution, or send fewer, and try again.',
   UTR_ID: 'UTR ID',
   VENDOR_COMMISSION: 'Vendor Commission',
   VERIFY_SCREENSHOT: 'Verify Screenshot',

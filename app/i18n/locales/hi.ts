@@ -173,6 +173,8 @@ export const hi: TranslationTable = {
   UPI: 'यूपीआई',
   UPLOAD_IMAGE: 'फ़ोटो अपलोड करें',
   UPLOAD_RECEIPT: 'रसीद अपलोड करें',
+  UPLOAD_TOO_LARGE:
+    'फ़ोटो भेजने के लिए बहुत बड़ी हैं। कैमरे का कम रिज़ॉल्यूशन चुनकर फ़ोटो फिर से लें या कम फ़ोटो भेजें, और फिर से कोशिश करें।',
   UTR_ID: 'यूटीआर आईडी',
   VENDOR_COMMISSION: 'विक्रेता कमीशन',
   VERIFY_SCREENSHOT: 'स्क्रीनशॉट जाँचें',

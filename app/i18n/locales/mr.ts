@@ -173,6 +173,8 @@ export const mr: TranslationTable = {
   UPI: 'यूपीआय',
   UPLOAD_IMAGE: 'फोटो अपलोड करा',
   UPLOAD_RECEIPT: 'पावती अपलोड करा',
+  UPLOAD_TOO_LARGE:
+    'फोटो पाठवण्यासाठी खूप मोठे आहेत. कॅमेऱ्याचे कमी रिझोल्यूशन निवडून फोटो पुन्हा काढा किंवा कमी फोटो पाठवा, आणि पुन्हा प्रयत्न करा.',
   UTR_ID: 'यूटीआर आयडी',
   VENDOR_COMMISSION: 'विक्रेता कमिशन',
   VERIFY_SCREENSHOT: 'स्क्रीनशॉट तपासा',

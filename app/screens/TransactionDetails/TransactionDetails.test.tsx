@@ -131,6 +131,25 @@ describe('TransactionDetails', () => {
     expect(noEntities.calls).toEqual([['Error fetching data:', expect.anything()]]);
     fireEvent.press(screen.getByRole('button', { name: /^Hand Over Cash ₹/ }));
     expect(screen.queryByText('Handover Cash To Yarlen')).toBeNull();
+    // The entities come with the next tab change and focus: the earlier press opens nothing then,
+    // on Deposit Online least of all.
+    fireEvent.press(screen.getByRole('button', { name: 'Deposit Online' }));
+    await screen.findByRole('button', { name: 'Deposit Online ₹4,185.00' });
+    await settle(view);
+    fireEvent.press(screen.getByRole('button', { name: 'Deposit Online ₹4,185.00' }));
+    act(() => view.navigation.navigate('Home'));
+    await waitFor(() => expect(view.routeNames()).toEqual(['TransactionDetails', 'Home']));
+    act(() => view.navigation.goBack());
+    await settle(view);
+    expect(await rawQueries('/v1/cash-in-hand/deposit/entity')).toHaveLength(3);
+    expect(screen.queryByText('Handover Cash To Yarlen')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Hand Over Cash' }));
+    await screen.findByRole('button', { name: 'Hand Over Cash ₹3,615.00' });
+    await settle(view);
+    expect(screen.queryByText('Handover Cash To Yarlen')).toBeNull();
+    // A press with the entities loaded opens it.
+    fireEvent.press(screen.getByRole('button', { name: 'Hand Over Cash ₹3,615.00' }));
+    expect(await screen.findByText('Handover Cash To Yarlen')).toBeOnTheScreen();
   });
 });
 
