@@ -1,0 +1,231 @@
+// A day of flows on one page, reading after each what the stack keeps mounted and what the app
+// asked of the back end: a finished flow leaves Home alone, and the lists come back fresh.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { en } from '../app/i18n/locales/en';
+import { attachReceipt, chooseYarlenCentre, openCashScreen } from './cashSteps';
+import {
+  endSession,
+  loaderGone,
+  type LoggedRequest,
+  type Session,
+  stackSettles,
+  startSession,
+  until,
+  visible,
+} from './harness';
+
+const RIDER = '9876543210';
+let session: Session;
+before(async () => {
+  session = await startSession({ timezoneId: 'Asia/Kolkata' });
+});
+after(async () => {
+  if (session) await endSession(session);
+});
+
+// Each list or shipment request names the status of its own flow: a pickup's point never goes
+// with the return status, and so on. Every stage change and code names some shipment.
+const STATUS_OF: Record<string, (query: Record<string, string>) => string[]> = {
+  '/v1/order/source': () => ['Assigned', 'Delivery Cancelled'],
+  '/v1/order/destination': (query) => (query.source_id ? ['Assigned'] : ['Picked']),
+  '/v1/order': (query) => {
+    if (query.source_id && query.destination_id) return ['Assigned'];
+    if (query.source_id) return ['Delivery Cancelled'];
+    return ['Picked'];
+  },
+};
+
+let checked = 0;
+async function requestsSound(flow: string) {
+  const all = await session.backend.requests();
+  const fresh: LoggedRequest[] = all.slice(checked);
+  checked = all.length;
+  for (const request of fresh) {
+    const allowed = request.method === 'GET' ? STATUS_OF[request.path] : undefined;
+    if (allowed) {
+      assert.ok(
+        allowed(request.query).includes(request.query.status),
+        `${flow}: ${request.path}?${request.rawQuery} mixes a point with another flow's status`,
+      );
+    }
+    const ids = (request.body as { shipment_id_list?: unknown } | null)?.shipment_id_list;
+    if (ids !== undefined) {
+      assert.ok(Array.isArray(ids) && ids.length > 0, `${flow}: ${request.path} with no shipment`);
+    }
+    assert.notEqual(request.status, 400, `${flow}: ${request.method} ${request.path} refused`);
+  }
+  return fresh;
+}
+
+async function backHome(page: Page, flow: string, tiles: string[]) {
+  await visible(page, en.MY_TASK).waitFor({ timeout: 15_000 });
+  await stackSettles(page, ['Home']);
+  for (const tile of tiles) await visible(page, tile).waitFor({ timeout: 15_000 });
+  await loaderGone(page);
+  await requestsSound(flow);
+}
+
+const back = (page: Page) => page.getByLabel(/back$/i).filter({ visible: true }).first().click();
+
+async function typeCode(page: Page, code: string) {
+  for (const [index, digit] of [...code].entries()) await page.getByTestId(`otp-field-${index}`).fill(digit);
+}
+type Otp = { otp_type: string; code: string; shipment_ids: number[] };
+async function codeFor(type: string, id: number) {
+  const { otps } = await session.backend.state<{ otps: Record<string, Otp> }>();
+  const code = Object.values(otps).find((otp) => otp.otp_type === type && otp.shipment_ids.includes(id));
+  assert.ok(code, `a ${type} code was sent for ${id}`);
+  return code.code;
+}
+
+// A point card on a list reads its name and its count.
+const pointCard = (page: Page, name: string, count: string) =>
+  page.locator('div').filter({ hasText: name }).filter({ hasText: count }).filter({ visible: true }).last();
+
+async function pickUp(page: Page, tile: string, source: string, recipient: string) {
+  await visible(page, tile).click();
+  await stackSettles(page, ['Home', 'PickupOrders']);
+  await visible(page, source).click({ timeout: 15_000 });
+  await visible(page, recipient).click({ timeout: 15_000 });
+  await visible(page, en.SELECT_ALL_ORDERS).click({ timeout: 15_000 });
+  const mark = page.getByRole('button', { name: en.MARK_PICKUP });
+  await until(() => mark.isEnabled(), Boolean, 'the position fix');
+  await mark.click();
+  await visible(page, en.YES).click();
+  await visible(page, en.ORDER_SUCCESSFULLY_PICKED).waitFor({ timeout: 15_000 });
+}
+
+let signedIn = false;
+test('after the sign-in Home is the only screen', async () => {
+  const { page, backend } = session;
+  await page.goto(backend.url);
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+    localStorage.setItem('already_launched', 'true');
+    localStorage.setItem('settings.lang', JSON.stringify('en'));
+  });
+  await page.reload();
+  await page.getByTestId('phoneNoInput').fill(RIDER, { timeout: 30_000 });
+  await page.getByRole('button', { name: en.NEXT }).click();
+  await page.getByTestId('otp-field-0').click({ timeout: 15_000 });
+  await page.keyboard.type(backend.otp, { delay: 30 });
+  await page.getByRole('button', { name: en.PROCEED }).click();
+  await backHome(page, 'sign-in', ['Pickup Orders (6)', 'Delivery (4)', 'Return to Origin (2)']);
+  signedIn = true;
+});
+
+test('a pickup returns to the one Home, and the pickup list opens afresh', async (t) => {
+  if (!signedIn) return t.skip('not signed in');
+  const { page } = session;
+  await pickUp(page, 'Pickup Orders (6)', 'Pimpalgaon Baswant Node', 'Sunita Gaikwad');
+  await backHome(page, 'pickup', ['Pickup Orders (4)', 'Delivery (6)']);
+
+  await visible(page, 'Pickup Orders (4)').click();
+  await pointCard(page, 'Pimpalgaon Baswant Node', '2 Orders').waitFor({ timeout: 15_000 });
+  await stackSettles(page, ['Home', 'PickupOrders']);
+  await back(page);
+  await backHome(page, 'the pickup list again', []);
+});
+
+test('a delivery with a code returns to the one Home', async (t) => {
+  if (!signedIn) return t.skip('not signed in');
+  const { page } = session;
+  await visible(page, 'Delivery (6)').click();
+  await visible(page, en.SELECT_THE_RECIPIENT).waitFor({ timeout: 15_000 });
+  // The delivery list sits on Home, not on the pickup's recipient list.
+  await stackSettles(page, ['Home', 'DeliveryPoints']);
+  await visible(page, 'Ramesh Shinde').click();
+  await visible(page, en.MARK_DELIVERY).first().click({ timeout: 15_000 });
+  await visible(page, en.CASH_PAYMENT).click({ timeout: 15_000 });
+  await visible(page, en.ENTER_CODE_AND_MARK_DELIVERY).click();
+  await visible(page, en.DELIVERY_CODE).waitFor({ timeout: 15_000 });
+  await typeCode(page, await codeFor('otp_delivery', 50107));
+  await visible(page, en.CONFIRM_DELIVERY).click();
+  await visible(page, en.ORDER_SUCCESSFULLY_DELIVERED).waitFor({ timeout: 15_000 });
+  await backHome(page, 'delivery', ['Delivery (5)']);
+});
+
+test('cancelling the only delivery of a recipient goes back to the one recipient list', async (t) => {
+  if (!signedIn) return t.skip('not signed in');
+  const { page } = session;
+  await visible(page, 'Delivery (5)').click();
+  await visible(page, 'Dnyaneshwar More').click({ timeout: 15_000 });
+  await visible(page, en.CANCEL_DELIVERY).click({ timeout: 15_000 });
+  await visible(page, en.YES).click();
+  await visible(page, 'Customer asked to deliver later').click({ timeout: 15_000 });
+  await visible(page, en.CONFIRM).click();
+  await visible(page, en.ORDER_CANCELLED).waitFor({ timeout: 15_000 });
+  await stackSettles(page, ['Home', 'DeliveryPoints']);
+  await visible(page, 'Bhausaheb Kadam').waitFor({ timeout: 15_000 });
+  assert.equal(await visible(page, 'Dnyaneshwar More').count(), 0);
+  await back(page);
+  await backHome(page, 'cancel', ['Delivery (4)', 'Return to Origin (3)']);
+});
+
+test('a return with a code returns to the one Home, and the return list opens afresh', async (t) => {
+  if (!signedIn) return t.skip('not signed in');
+  const { page, backend } = session;
+  await backend.patchState({ config: { beacon_timer: 30, otp_timer: 30, rto_otp_required: true } });
+  // Home reads the setting each time it shows: through the pickup list and back.
+  await visible(page, 'Pickup Orders (4)').click();
+  await visible(page, en.SELECT_YOUR_PICKUP_POINT).waitFor({ timeout: 15_000 });
+  await back(page);
+  await backHome(page, 'settings', []);
+
+  await visible(page, 'Return to Origin (3)').click();
+  await stackSettles(page, ['Home', 'RtoOrder']);
+  await visible(page, 'Ozar Node').click({ timeout: 15_000 });
+  const confirm = page.getByRole('button', { name: en.CONFIRM_RETURN_TO_ORIGIN }).filter({ visible: true });
+  await visible(page, 'Dnyaneshwar More').waitFor({ timeout: 15_000 });
+  await until(() => confirm.isEnabled(), Boolean, 'the position fix');
+  await confirm.click();
+  await visible(page, en.ENTER_OTP).waitFor({ timeout: 15_000 });
+  await typeCode(page, await codeFor('otp_rto', 50108));
+  await page.getByRole('button', { name: en.CONFIRM, exact: true }).filter({ visible: true }).click();
+  await visible(page, en.ORDER_SUCCESSFULLY_RETURN).waitFor({ timeout: 15_000 });
+  await backHome(page, 'return', ['Return to Origin (2)']);
+
+  await visible(page, 'Return to Origin (2)').click();
+  await pointCard(page, 'Yarlen Centre Niphad', '1 Order').waitFor({ timeout: 15_000 });
+  await loaderGone(page);
+  assert.equal(await visible(page, 'Ozar Node').count(), 0, 'the returned point is gone from the list');
+  await back(page);
+  await backHome(page, 'the return list again', []);
+});
+
+test('a deposit leaves the transaction details on the one Home', async (t) => {
+  if (!signedIn) return t.skip('not signed in');
+  const { page, backend } = session;
+  const handOver = await openCashScreen(page);
+  await handOver.click();
+  await (await chooseYarlenCentre(page)).click();
+  await visible(page, en.ENTER_THE_DETAILS_FOR_CASH_DEPOSIT).waitFor({ timeout: 15_000 });
+  await page.getByLabel('UTR No. / Transaction ID').fill('UTR402716055501');
+  await attachReceipt(page);
+  const confirmDeposit = page.getByRole('button', { name: en.CONFIRM_DEPOSIT });
+  await until(() => confirmDeposit.isEnabled(), Boolean, 'Confirm Deposit to be enabled');
+  await confirmDeposit.click();
+  await visible(page, en.ENTER_DEPOSIT_CODE).waitFor({ timeout: 15_000 });
+  const { depositOtps } = await backend.state<{ depositOtps: Record<string, { code: string }> }>();
+  await typeCode(page, Object.values(depositOtps)[0].code);
+  await loaderGone(page);
+  await page.getByRole('button', { name: en.CONFIRM_DEPOSIT }).click();
+  await visible(page, en.CASH_DEPOSIT_SUCCESSFULLY).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: `${en.HAND_OVER_CASH} ₹0.00` }).waitFor({ timeout: 20_000 });
+  await stackSettles(page, ['Home', 'TransactionDetails']);
+  await loaderGone(page);
+  await back(page);
+  await backHome(page, 'deposit', []);
+});
+
+test('a second pickup still returns to the one Home', async (t) => {
+  if (!signedIn) return t.skip('not signed in');
+  const { page } = session;
+  await pickUp(page, 'Pickup Orders (4)', 'Yarlen Centre Niphad', 'Prakash Thorat');
+  await backHome(page, 'second pickup', ['Pickup Orders (3)']);
+});
