@@ -229,3 +229,33 @@ test('a second pickup still returns to the one Home', async (t) => {
   await pickUp(page, 'Pickup Orders (4)', 'Yarlen Centre Niphad', 'Prakash Thorat');
   await backHome(page, 'second pickup', ['Pickup Orders (3)']);
 });
+
+test('with the shipment list slow, cancelling the only pickup leaves no loader over the pickup list', async (t) => {
+  if (!signedIn) return t.skip('not signed in');
+  const { page, backend } = session;
+  await visible(page, 'Pickup Orders (3)').click();
+  await visible(page, 'Pimpalgaon Baswant Node').click({ timeout: 15_000 });
+  await visible(page, 'Nilesh Deore').click({ timeout: 15_000 });
+  const cancel = visible(page, en.CANCEL_PICKUP);
+  await cancel.waitFor({ timeout: 15_000 });
+  await loaderGone(page);
+  await until(() => cancel.isEnabled(), Boolean, 'the position fix');
+  await backend.fault({ path: '/v1/order', delayMs: 6000, times: 5 });
+  const before = (await backend.requests()).length;
+  await cancel.click();
+  await visible(page, en.YES).click();
+  await visible(page, 'Order not ready at pickup point').click({ timeout: 15_000 });
+  await visible(page, en.CONFIRM).click();
+  await visible(page, en.ORDER_CANCELLED).waitFor({ timeout: 15_000 });
+  await visible(page, en.SELECT_YOUR_PICKUP_POINT).waitFor({ timeout: 15_000 });
+  await loaderGone(page);
+  // The loader is down while every shipment list asked for since is still on its way.
+  const lists = (await backend.requests()).slice(before).filter((request) => request.path === '/v1/order');
+  assert.deepEqual(
+    lists.map((request) => request.status),
+    lists.map(() => null),
+    'the loader waited for a slow shipment list',
+  );
+  await stackSettles(page, ['Home', 'PickupOrders']);
+  await requestsSound('slow cancel');
+});
