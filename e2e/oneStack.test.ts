@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../app/i18n/locales/en';
 import { attachReceipt, chooseYarlenCentre, openCashScreen } from './cashSteps';
+import { deliverWithCode, pickUp, returnWithCode, signInThroughForm, typeCode } from './daySteps';
 import {
   endSession,
   loaderGone,
@@ -18,7 +19,6 @@ import {
   visible,
 } from './harness';
 
-const RIDER = '9876543210';
 let session: Session;
 before(async () => {
   session = await startSession({ timezoneId: 'Asia/Kolkata' });
@@ -71,50 +71,14 @@ async function backHome(page: Page, flow: string, tiles: string[]) {
 
 const back = (page: Page) => page.getByLabel(/back$/i).filter({ visible: true }).first().click();
 
-async function typeCode(page: Page, code: string) {
-  for (const [index, digit] of [...code].entries()) await page.getByTestId(`otp-field-${index}`).fill(digit);
-}
-type Otp = { otp_type: string; code: string; shipment_ids: number[] };
-async function codeFor(type: string, id: number) {
-  const { otps } = await session.backend.state<{ otps: Record<string, Otp> }>();
-  const code = Object.values(otps).find((otp) => otp.otp_type === type && otp.shipment_ids.includes(id));
-  assert.ok(code, `a ${type} code was sent for ${id}`);
-  return code.code;
-}
-
 // A point card on a list reads its name and its count.
 const pointCard = (page: Page, name: string, count: string) =>
   page.locator('div').filter({ hasText: name }).filter({ hasText: count }).filter({ visible: true }).last();
 
-async function pickUp(page: Page, tile: string, source: string, recipient: string) {
-  await visible(page, tile).click();
-  await stackSettles(page, ['Home', 'PickupOrders']);
-  await visible(page, source).click({ timeout: 15_000 });
-  await visible(page, recipient).click({ timeout: 15_000 });
-  await visible(page, en.SELECT_ALL_ORDERS).click({ timeout: 15_000 });
-  const mark = page.getByRole('button', { name: en.MARK_PICKUP });
-  await until(() => mark.isEnabled(), Boolean, 'the position fix');
-  await mark.click();
-  await visible(page, en.YES).click();
-  await visible(page, en.ORDER_SUCCESSFULLY_PICKED).waitFor({ timeout: 15_000 });
-}
-
 let signedIn = false;
 test('after the sign-in Home is the only screen', async () => {
   const { page, backend } = session;
-  await page.goto(backend.url);
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-    localStorage.setItem('already_launched', 'true');
-    localStorage.setItem('settings.lang', JSON.stringify('en'));
-  });
-  await page.reload();
-  await page.getByTestId('phoneNoInput').fill(RIDER, { timeout: 30_000 });
-  await page.getByRole('button', { name: en.NEXT }).click();
-  await page.getByTestId('otp-field-0').click({ timeout: 15_000 });
-  await page.keyboard.type(backend.otp, { delay: 30 });
-  await page.getByRole('button', { name: en.PROCEED }).click();
+  await signInThroughForm(page, backend);
   await backHome(page, 'sign-in', ['Pickup Orders (6)', 'Delivery (4)', 'Return to Origin (2)']);
   signedIn = true;
 });
@@ -122,7 +86,7 @@ test('after the sign-in Home is the only screen', async () => {
 test('a pickup returns to the one Home, and the pickup list opens afresh', async (t) => {
   if (!signedIn) return t.skip('not signed in');
   const { page } = session;
-  await pickUp(page, 'Pickup Orders (6)', 'Pimpalgaon Baswant Node', 'Sunita Gaikwad');
+  await pickUp(page, 'Pimpalgaon Baswant Node', 'Sunita Gaikwad');
   await backHome(page, 'pickup', ['Pickup Orders (4)', 'Delivery (6)']);
 
   await visible(page, 'Pickup Orders (4)').click();
@@ -134,19 +98,8 @@ test('a pickup returns to the one Home, and the pickup list opens afresh', async
 
 test('a delivery with a code returns to the one Home', async (t) => {
   if (!signedIn) return t.skip('not signed in');
-  const { page } = session;
-  await visible(page, 'Delivery (6)').click();
-  await visible(page, en.SELECT_THE_RECIPIENT).waitFor({ timeout: 15_000 });
-  // The delivery list sits on Home, not on the pickup's recipient list.
-  await stackSettles(page, ['Home', 'DeliveryPoints']);
-  await visible(page, 'Ramesh Shinde').click();
-  await visible(page, en.MARK_DELIVERY).first().click({ timeout: 15_000 });
-  await visible(page, en.CASH_PAYMENT).click({ timeout: 15_000 });
-  await visible(page, en.ENTER_CODE_AND_MARK_DELIVERY).click();
-  await visible(page, en.DELIVERY_CODE).waitFor({ timeout: 15_000 });
-  await typeCode(page, await codeFor('otp_delivery', 50107));
-  await visible(page, en.CONFIRM_DELIVERY).click();
-  await visible(page, en.ORDER_SUCCESSFULLY_DELIVERED).waitFor({ timeout: 15_000 });
+  const { page, backend } = session;
+  await deliverWithCode(page, backend, 'Ramesh Shinde', 50107);
   await backHome(page, 'delivery', ['Delivery (5)']);
 });
 
@@ -154,6 +107,8 @@ test('cancelling the only delivery of a recipient goes back to the one recipient
   if (!signedIn) return t.skip('not signed in');
   const { page } = session;
   await visible(page, 'Delivery (5)').click();
+  // The delivery list sits on Home, not on a pickup's recipient list.
+  await stackSettles(page, ['Home', 'DeliveryPoints']);
   await visible(page, 'Dnyaneshwar More').click({ timeout: 15_000 });
   await visible(page, en.CANCEL_DELIVERY).click({ timeout: 15_000 });
   await visible(page, en.YES).click();
@@ -177,17 +132,7 @@ test('a return with a code returns to the one Home, and the return list opens af
   await back(page);
   await backHome(page, 'settings', []);
 
-  await visible(page, 'Return to Origin (3)').click();
-  await stackSettles(page, ['Home', 'RtoOrder']);
-  await visible(page, 'Ozar Node').click({ timeout: 15_000 });
-  const confirm = page.getByRole('button', { name: en.CONFIRM_RETURN_TO_ORIGIN }).filter({ visible: true });
-  await visible(page, 'Dnyaneshwar More').waitFor({ timeout: 15_000 });
-  await until(() => confirm.isEnabled(), Boolean, 'the position fix');
-  await confirm.click();
-  await visible(page, en.ENTER_OTP).waitFor({ timeout: 15_000 });
-  await typeCode(page, await codeFor('otp_rto', 50108));
-  await page.getByRole('button', { name: en.CONFIRM, exact: true }).filter({ visible: true }).click();
-  await visible(page, en.ORDER_SUCCESSFULLY_RETURN).waitFor({ timeout: 15_000 });
+  await returnWithCode(page, backend, 'Ozar Node', 'Dnyaneshwar More', 50108);
   await backHome(page, 'return', ['Return to Origin (2)']);
 
   await visible(page, 'Return to Origin (2)').click();
@@ -226,7 +171,7 @@ test('a deposit leaves the transaction details on the one Home', async (t) => {
 test('a second pickup still returns to the one Home', async (t) => {
   if (!signedIn) return t.skip('not signed in');
   const { page } = session;
-  await pickUp(page, 'Pickup Orders (4)', 'Yarlen Centre Niphad', 'Prakash Thorat');
+  await pickUp(page, 'Yarlen Centre Niphad', 'Prakash Thorat');
   await backHome(page, 'second pickup', ['Pickup Orders (3)']);
 });
 
