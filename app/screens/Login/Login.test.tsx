@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, StyleSheet, Text } from 'react-native';
@@ -45,7 +45,7 @@ function renderLogin() {
     },
   );
   const routeNames = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
-  return { ...utils, routeNames };
+  return { ...utils, routeNames, navigation: ref };
 }
 
 const phoneField = () => screen.getByTestId('phoneNoInput');
@@ -301,6 +301,23 @@ describe('Login, code step', () => {
     });
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(screen.getByText('OTP Verification')).toBeTruthy();
+  });
+
+  it('after a forced logout over a day of screens, signs in to Home alone on the stack', async () => {
+    const { routeNames, navigation } = renderLogin();
+    // A forced logout pushes sign-in over whatever was showing.
+    act(() => {
+      navigation.dispatch(StackActions.push('Home'));
+      navigation.dispatch(StackActions.push('Login'));
+    });
+    expect(routeNames()).toEqual(['Login', 'Home', 'Login']);
+    fireEvent.changeText(phoneField(), RIDER);
+    fireEvent.press(nextButton());
+    await screen.findByText('OTP Verification');
+    typeCode(server.otp);
+    fireEvent.press(proceedButton());
+    await screen.findByText('landed on Home');
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
   });
 
   it('leaves Home alone on the stack: the sign-in screen and its back rule are gone', async () => {
