@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { en } from '../app/i18n/locales/en';
-import { attachReceipt, chooseYarlenCentre, openCashScreen } from './cashSteps';
+import { chooseYarlenCentre, confirmDepositDetails, openCashScreen } from './cashSteps';
 import { deliverWithCode, pickUp, returnWithCode, signInThroughForm, typeCode } from './daySteps';
 import {
   endSession,
@@ -149,13 +149,7 @@ test('a deposit leaves the transaction details on the one Home', async (t) => {
   const handOver = await openCashScreen(page);
   await handOver.click();
   await (await chooseYarlenCentre(page)).click();
-  await visible(page, en.ENTER_THE_DETAILS_FOR_CASH_DEPOSIT).waitFor({ timeout: 15_000 });
-  await page.getByLabel('UTR No. / Transaction ID').fill('UTR402716055501');
-  await attachReceipt(page);
-  const confirmDeposit = page.getByRole('button', { name: en.CONFIRM_DEPOSIT });
-  await until(() => confirmDeposit.isEnabled(), Boolean, 'Confirm Deposit to be enabled');
-  await confirmDeposit.click();
-  await visible(page, en.ENTER_DEPOSIT_CODE).waitFor({ timeout: 15_000 });
+  await confirmDepositDetails(page);
   const { depositOtps } = await backend.state<{ depositOtps: Record<string, { code: string }> }>();
   await typeCode(page, Object.values(depositOtps)[0].code);
   await loaderGone(page);
