@@ -6,11 +6,17 @@ import { AppState } from 'react-native';
 import { addFault, seenRequests } from '../../api/test-helpers';
 import { setOrderStatus } from '../../store';
 import { setUpSignedInBackend } from '../Home/testBackend';
-import { openShipments, RAMESH, settled } from './testScreen';
+import { renderOrderStack } from '../PickupOrders/testStack';
+import { openShipments, pickupState, RAMESH, settled } from './testScreen';
 
 const backend = setUpSignedInBackend();
 const location = jest.mocked(Location);
 const appState = jest.mocked(AppState);
+// The status the back end answered the first shipment list with; null while it is on its way.
+const listStatus = async () => {
+  const [list] = await seenRequests(backend.server, '/v1/order');
+  return (list as typeof list & { status: number | null }).status;
+};
 const shipmentLoads = async () =>
   (await seenRequests(backend.server, '/v1/order')).map((request) => request.query.status);
 
@@ -109,6 +115,28 @@ describe('a pickup screen covered by another', () => {
 });
 
 describe('a pickup screen that closes', () => {
+  it('closed while its list is on the way, lets the loader go at once and keeps it down after', async () => {
+    const view = renderOrderStack(pickupState(RAMESH));
+    view.open('PickupOrders');
+    view.open('DeliveryPoints', { id: 301, type: 'pickup' });
+    await screen.findByText('Select the recipient');
+    await settled(view.store);
+    await addFault(backend.server, { path: '/v1/order', delayMs: 800 });
+    view.open('OrderDetails', { id: RAMESH.id, type: 'pickup' });
+    await waitFor(() => expect(view.store.getState().app.loader).toBe(true));
+    await act(async () => view.navigation.goBack());
+    await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'PickupOrders', 'DeliveryPoints']));
+    // Down while the closed screen's list is still on its way (the recipients reload meanwhile).
+    await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+    expect(await listStatus()).toBeNull();
+    // The late reply lands on a closed screen: no flip of its own.
+    await waitFor(async () => expect(await listStatus()).toBe(200));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(view.store.getState().app.loader).toBe(false);
+  });
+
   it('cancelling its only shipment leads to the pickup list without a reload holding the loader', async () => {
     const view = await openShipments(RAMESH, undefined, { road: true });
     const loadsBefore = (await shipmentLoads()).length;
