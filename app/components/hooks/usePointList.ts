@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 
 import { fetchList } from '../../api/orders';
 import type { ApiEndpoint } from '../../api/endpoints';
-import { useScreenLoader } from './useScreenLoader';
 import { useLoadWhileShown } from '../../shell/screenShown';
 import { recordsOf } from '../../utils/serverValues';
+import { useScreenLoader } from './useScreenLoader';
 
 export type PointListRules = {
   path: ApiEndpoint;
