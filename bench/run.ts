@@ -11,6 +11,7 @@ import { startDevBackend } from '../dev-backend/src/server';
 import { CHROMIUM_ARGS, devWebEnv, exportApp, findChromium, NO_CHROMIUM, root } from '../scripts/lib.mjs';
 import { blankAppDir } from './blankApp';
 import { largestPackages } from './breakdown';
+import { dayLines, dayOnStack } from './dayOnStack';
 import { homeRoundTrips } from './homeRoundTrips';
 import { listRender } from './listRender';
 
@@ -229,6 +230,14 @@ async function main(): Promise<void> {
   const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
   for (const line of lines) console.log(line.map((cell, column) => cell.padEnd(widths[column])).join('  '));
 
+  const day = await dayOnStack({ webRoot: path.join(appDir, 'web') });
+  const dayTable = dayLines(day);
+  const dayWidths = dayTable[0].map((_, column) => Math.max(...dayTable.map((line) => line[column].length)));
+  console.log('\na day on one page: twenty flows in a row');
+  for (const line of dayTable) {
+    console.log(`  ${line.map((cell, column) => cell.padEnd(dayWidths[column])).join('  ')}`);
+  }
+
   const packages: Record<string, ReturnType<typeof largestPackages>> = {};
   for (const [label, platform] of [
     ['Android Hermes bytecode', 'android'],
@@ -242,7 +251,10 @@ async function main(): Promise<void> {
       console.log(`  ${entry.name.padEnd(nameWidth)}  ${kib(entry.bytes).padStart(11)}  ${share}`);
     }
   }
-  fs.writeFileSync(path.join(out, 'results.json'), `${JSON.stringify({ ...rows, packages }, null, 2)}\n`);
+  fs.writeFileSync(
+    path.join(out, 'results.json'),
+    `${JSON.stringify({ ...rows, packages, day }, null, 2)}\n`,
+  );
   // The blank app's node_modules is a link: removing the folder leaves the real one alone.
   fs.rmSync(blankDir, { recursive: true, force: true });
 }

@@ -43,3 +43,14 @@ export async function attachReceipt(page: Page) {
     buffer: Buffer.from(JPEG_BASE64, 'base64'),
   });
 }
+
+// On the deposit details: a UTR and a receipt, then Confirm Deposit, which asks for the deposit code.
+export async function confirmDepositDetails(page: Page, utr = 'UTR402716055501') {
+  await visible(page, en.ENTER_THE_DETAILS_FOR_CASH_DEPOSIT).waitFor({ timeout: 15_000 });
+  await page.getByLabel('UTR No. / Transaction ID').fill(utr);
+  await attachReceipt(page);
+  const confirmDeposit = page.getByRole('button', { name: en.CONFIRM_DEPOSIT });
+  await until(() => confirmDeposit.isEnabled(), Boolean, 'Confirm Deposit to be enabled');
+  await confirmDeposit.click();
+  await visible(page, en.ENTER_DEPOSIT_CODE).waitFor({ timeout: 15_000 });
+}

@@ -186,6 +186,20 @@ export const loaderGone = (page: Page) =>
     'the loader going',
   );
 
+// The screens the stack keeps mounted, bottom first, as the shell names their boxes.
+export const mountedScreens = (page: Page) =>
+  page
+    .locator('[data-testid^="route-"]')
+    .evaluateAll((boxes) => boxes.map((box) => (box.getAttribute('data-testid') ?? '').slice(6)));
+
+// Waits out a closing screen's transition: the stack settles on exactly `expected`.
+export const stackSettles = (page: Page, expected: string[]) =>
+  until(
+    () => mountedScreens(page),
+    (names) => names.join() === expected.join(),
+    `the stack becoming ${expected.join(', ')}`,
+  );
+
 // One browser and one back end per test file, a clean back end and a blank page before each test.
 // The returned session reads through to the live one, so tests use it as a plain Session.
 export function sessionPerFile(options: Parameters<typeof startSession>[0] = {}): Session {

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../app/i18n/locales/en';
 import { hi } from '../app/i18n/locales/hi';
-import { attachReceipt } from './cashSteps';
+import { confirmDepositDetails } from './cashSteps';
 import { endSession, loaderGone, type Session, startSession, until, visible } from './harness';
 
 const RIDER = '9876543210';
@@ -181,14 +181,8 @@ test('hands the day’s cash over with a UTR and a receipt', async (t) => {
   await loaderGone(page);
   await confirmHandOver.click();
 
-  await visible(page, en.ENTER_THE_DETAILS_FOR_CASH_DEPOSIT).waitFor({ timeout: 15_000 });
-  await page.getByLabel('UTR No. / Transaction ID').fill('UTR402716055501');
-  await attachReceipt(page);
-  const confirmDeposit = page.getByRole('button', { name: en.CONFIRM_DEPOSIT });
-  await until(() => confirmDeposit.isEnabled(), Boolean, 'Confirm Deposit to be enabled');
-  await confirmDeposit.click();
+  await confirmDepositDetails(page);
 
-  await visible(page, en.ENTER_DEPOSIT_CODE).waitFor({ timeout: 15_000 });
   const sent = Object.values(
     (await backend.state<{ depositOtps: Record<string, { code: string }> }>()).depositOtps,
   );

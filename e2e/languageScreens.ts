@@ -13,6 +13,7 @@ import { hi } from '../app/i18n/locales/hi';
 import { mr } from '../app/i18n/locales/mr';
 import { chooseYarlenCentre } from './cashSteps';
 import { textsInForeignFonts } from './fontCheck';
+import { englishWords } from './englishWords';
 import { loaderGone, openSignedIn, repoRoot, type Session, sessionPerFile, until, visible } from './harness';
 import { askForReturnCode } from './orderSteps';
 
@@ -155,6 +156,19 @@ export const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'OrderDetails at a centre',
+    reach: async (s, lang) => {
+      await pickupSources(s, lang);
+      await click(s.page, 'Yarlen Centre Niphad', 'Dnyaneshwar More');
+      await visible(s.page, 'Dnyaneshwar More').click({ timeout: 15_000 });
+      await s.page
+        .getByText(/YRLS\d+/)
+        .first()
+        .waitFor({ timeout: 15_000 });
+      await loaderGone(s.page);
+    },
+  },
+  {
     name: 'RtoOrders',
     reach: async (s, lang) => {
       await home(s, lang);
@@ -230,10 +244,19 @@ export const SCREENS: Screen[] = [
   {
     name: 'HandOverSummary',
     reach: async (s, lang, t) => {
-      await centreChosen(s, lang, t);
-      await visible(s.page, t.RECORD_DEPOSIT_WITH).waitFor({ timeout: 15_000 });
-      await visible(s.page, t.VIEW_BREAK_UP).first().waitFor({ timeout: 15_000 });
-      await still(visible(s.page, t.RECORD_DEPOSIT_WITH));
+      const confirm = await centreChosen(s, lang, t);
+      // The summary slides up as the centre list slides away: shoot once it stands still.
+      await visible(s.page, t.HANDOVER_CASH_TO_YARLEN).waitFor({ state: 'detached', timeout: 15_000 });
+      let last: number | undefined;
+      await until(
+        async () => (await confirm.boundingBox())?.y,
+        (y) => {
+          const still = y !== undefined && y === last;
+          last = y;
+          return still;
+        },
+        'the summary drawer settling',
+      );
     },
   },
   {
@@ -315,6 +338,7 @@ export function screensInEveryLanguage(screens: Screen[]) {
     test(`${screen.name} in en, hi, mr and bn`, async () => {
       fs.mkdirSync(SHOTS, { recursive: true });
       const problems: string[] = [];
+      const english = englishWords(session.page);
       for (const [lang, table] of LANGUAGES) {
         await session.backend.reset();
         await screen.reach(session, lang, table);
@@ -338,6 +362,7 @@ export function screensInEveryLanguage(screens: Screen[]) {
         }
         for (const text of cut) problems.push(`${lang}: cut off "${text}"`);
         for (const text of await textsInForeignFonts(session.page)) problems.push(`${lang}: font ${text}`);
+        if (lang !== 'en') for (const left of await english.left(lines)) problems.push(`${lang}: ${left}`);
       }
       assert.deepEqual(problems, []);
     });

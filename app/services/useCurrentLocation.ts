@@ -7,6 +7,7 @@ import {
   hasFineLocationPermission,
   type LocationPermissionResult,
 } from '../platform/location';
+import { useShownCheck } from '../shell/screenShown';
 import { permissionCheck } from '../utils/common';
 import { showToastNotification } from '../utils/toast';
 import type { GeoPoint } from './geoPoint';
@@ -17,18 +18,30 @@ export { toDecimalText } from './geoPoint';
 
 const FIX_TIMEOUT_MS = 15000;
 
-async function fetchLocationDetails(onRestrict: () => void): Promise<GeoPoint | undefined> {
+// A screen's request may land once another screen covers it; its toasts and prompt then stay
+// unsaid, and `say` tells whether they may come.
+type Said = { onRestrict: () => void; say: () => boolean };
+
+function toast(said: Said, ...args: Parameters<typeof showToastNotification>) {
+  if (said.say()) showToastNotification(...args);
+}
+
+function restrict(said: Said) {
+  if (said.say()) said.onRestrict();
+}
+
+async function fetchLocationDetails(said: Said): Promise<GeoPoint | undefined> {
   try {
     await enableLocationServices();
   } catch {
-    showToastNotification('success', i18n.t('ENABLE_LOCATION'), 'bottom', 5000);
-    onRestrict();
+    toast(said, 'success', i18n.t('ENABLE_LOCATION'), 'bottom', 5000);
+    restrict(said);
     return undefined;
   }
   try {
     return await getHighAccuracyFix(FIX_TIMEOUT_MS);
   } catch {
-    showToastNotification('error', i18n.t('ERROR_FETCHING_LOCATION'), 'bottom', 3000);
+    toast(said, 'error', i18n.t('ERROR_FETCHING_LOCATION'), 'bottom', 3000);
     return undefined;
   }
 }
@@ -47,7 +60,7 @@ async function testPermission(): Promise<PermissionTest | null> {
   }
 }
 
-async function positionAfter(test: PermissionTest | null, onRestrict: () => void) {
+async function positionAfter(test: PermissionTest | null, said: Said) {
   if (!test) return undefined;
   let answer: LocationPermissionResult;
   try {
@@ -56,10 +69,10 @@ async function positionAfter(test: PermissionTest | null, onRestrict: () => void
     warn('Location permission check failed', error);
     return undefined;
   }
-  if (answer === 'granted') return fetchLocationDetails(onRestrict);
+  if (answer === 'granted') return fetchLocationDetails(said);
   if (permissionCheck(answer)) {
-    showToastNotification('error', i18n.t('LOCATION_PERMISSIONS_DENIED'), 'bottom', 3000);
-    onRestrict();
+    toast(said, 'error', i18n.t('LOCATION_PERMISSIONS_DENIED'), 'bottom', 3000);
+    restrict(said);
   }
   return undefined;
 }
@@ -72,12 +85,13 @@ export type PositionRequest = {
   position: Promise<GeoPoint | undefined>;
 };
 
-// One position request, with the rider's prompts and toasts.
-export function readPosition(onRestrict: () => void): PositionRequest {
+// One position request, with the rider's prompts and toasts; `say` is asked before each of them.
+export function readPosition(onRestrict: () => void, say: () => boolean = () => true): PositionRequest {
   const test = testPermission();
+  const said = { onRestrict, say };
   return {
     asked: test.then(() => undefined),
-    position: test.then((tested) => positionAfter(tested, onRestrict)),
+    position: test.then((tested) => positionAfter(tested, said)),
   };
 }
 
@@ -87,8 +101,10 @@ export type CurrentLocationReader = {
   getLocationDetails: () => Promise<void>;
 };
 
-// Each screen gets its own reader, which takes one position when the screen mounts.
+// Each screen gets its own reader, which takes one position when the screen mounts. What it has
+// to tell the rider it tells only while its screen is the one shown.
 export function useCurrentLocation(onRestrict: () => void): CurrentLocationReader {
+  const isShown = useShownCheck();
   const [currentLocation, setCurrentLocation] = useState<GeoPoint>();
   const [isFetchingLocation, setIsFetchingLocation] = useState(false);
   const onRestrictRef = useRef(onRestrict);
@@ -100,14 +116,14 @@ export function useCurrentLocation(onRestrict: () => void): CurrentLocationReade
 
   const getLocationDetails = useCallback((): Promise<void> => {
     setIsFetchingLocation(true);
-    const { asked, position } = readPosition(() => onRestrictRef.current());
+    const { asked, position } = readPosition(() => onRestrictRef.current(), isShown);
     void position.then((point) => {
       if (!mounted.current) return;
       if (point) setCurrentLocation(point);
       setIsFetchingLocation(false);
     });
     return asked;
-  }, []);
+  }, [isShown]);
 
   useEffect(() => {
     mounted.current = true;

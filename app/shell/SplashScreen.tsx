@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { globalColor } from '../utils/colors';
 import { STORAGE_KEYS } from '../utils/constants';
 import { multiGet, storeData } from '../utils/storage';
+import { homeOnlyStack } from './navigation';
 import { ROUTES, type RootStackParamList } from './routes';
 
 export const SPLASH_FADE_MS = 2000;
@@ -52,7 +53,7 @@ export function SplashScreen({ navigation }: Props) {
         dispatch(setfirstLaunchStatus(false));
         dispatch(setLoginStatus(true));
         if (stored[STORAGE_KEYS.STORE_LANG]) void updateLanguage();
-        navigation.replace(ROUTES.Home);
+        navigation.dispatch(homeOnlyStack());
       } else if (!launchedBefore) {
         await storeData(STORAGE_KEYS.ALREADY_LAUNCHED, true);
         if (cancelled) return;

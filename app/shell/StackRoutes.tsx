@@ -4,9 +4,9 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VARIANTS_STYLES } from '../../yds/basics';
 import type { TranslationKey } from '../i18n';
@@ -61,12 +61,22 @@ function routeOptions(t: TFunction): [RouteName, StackNavigationOptions][] {
   ];
 }
 
+// Each mounted screen in a box named after its route, so the screens a stack keeps alive beneath
+// the one shown can be counted from outside (end-to-end tests, the bench).
+function screenLayout({ route, children }: { route: { name: string }; children: ReactElement }) {
+  return (
+    <View testID={`route-${route.name}`} style={styles.screen}>
+      {children}
+    </View>
+  );
+}
+
 export function StackRoutes() {
   // Re-rendered on a change of language, so every title follows it.
   const { t } = useTranslation();
   const routes = routeOptions(t);
   return (
-    <Stack.Navigator initialRouteName={ROUTES.SplashScreen}>
+    <Stack.Navigator initialRouteName={ROUTES.SplashScreen} screenLayout={screenLayout}>
       {routes.map(([name, options]) => (
         <Stack.Screen key={name} name={name} component={SCREENS[name]} options={options} />
       ))}
@@ -78,4 +88,5 @@ const styles = StyleSheet.create({
   back: { marginTop: 4, marginLeft: 16 },
   // The navigator's own title font is the system one.
   title: VARIANTS_STYLES.MEDIUM,
+  screen: { flex: 1 },
 });

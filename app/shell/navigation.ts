@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
 
@@ -30,4 +30,9 @@ export function returnToHome(navigation: {
   dispatch: (action: ReturnType<typeof StackActions.popTo>) => void;
 }): void {
   navigation.dispatch(StackActions.popTo(ROUTES.Home));
+}
+
+// After a sign-in or a start with stored tokens nothing before Home is worth going back to.
+export function homeOnlyStack() {
+  return CommonActions.reset({ index: 0, routes: [{ name: ROUTES.Home }] });
 }

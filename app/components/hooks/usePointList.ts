@@ -1,17 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { fetchList } from '../../api/orders';
 import type { ApiEndpoint } from '../../api/endpoints';
-import { underLoader } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
+import { useLoadWhileShown } from '../../shell/screenShown';
 import { recordsOf } from '../../utils/serverValues';
+import { useScreenLoader } from './useScreenLoader';
 
 export type PointListRules = {
   path: ApiEndpoint;
   // Compared by value: a new object with the same values does not load again.
   query: Record<string, string | number | undefined>;
-  // "focus": on every focus and on a change of the query while focused; "open": once, then on a change.
+  // "focus": on every focus and on a change of the query while focused; "open": once, then on a
+  // change, a change made while another screen covers this one loading once it shows again.
   when: 'focus' | 'open';
   // No load at all while this is false (the status being worked is not known yet).
   enabled: boolean;
@@ -27,29 +28,28 @@ export function usePointList<T extends object>({
   enabled,
   keepOnFailure,
 }: PointListRules) {
-  const dispatch = useAppDispatch();
+  const screenLoader = useScreenLoader();
   const [rows, setRows] = useState<T[]>();
   const queryKey = JSON.stringify(query);
 
   const load = useCallback(() => {
     if (!enabled) return undefined;
     let current = true;
-    void underLoader(dispatch, () => fetchList(path, JSON.parse(queryKey) as Record<string, unknown>)).then(
-      (body) => {
-        // A load overtaken by a newer one (or by leaving the screen) must not overwrite its rows.
-        if (!current) return;
-        const list = recordsOf<T>(body);
-        if (list || !keepOnFailure) setRows(list);
-      },
-    );
+    void screenLoader(() => fetchList(path, JSON.parse(queryKey) as Record<string, unknown>)).then((body) => {
+      // A load overtaken by a newer one (or by leaving the screen) must not overwrite its rows.
+      if (!current) return;
+      const list = recordsOf<T>(body);
+      if (list || !keepOnFailure) setRows(list);
+    });
     return () => {
       current = false;
     };
-  }, [dispatch, enabled, keepOnFailure, path, queryKey]);
+  }, [enabled, keepOnFailure, path, queryKey, screenLoader]);
 
   const onFocus = useCallback(() => (when === 'focus' ? load() : undefined), [load, when]);
   useFocusEffect(onFocus);
-  useEffect(() => (when === 'open' ? load() : undefined), [load, when]);
+  const onOpen = useCallback(() => (when === 'open' ? load() : undefined), [load, when]);
+  useLoadWhileShown(onOpen);
 
   return rows;
 }

@@ -14,8 +14,14 @@ const backend = setUpSignedInBackend();
 // 401, 50110 (0, code) of 404.
 const PLAIN = { id: 50108, destination: 403 };
 
-async function openFor(destinationId: number) {
+// `throughList`: the recipient list beneath, as a rider comes.
+async function openFor(destinationId: number, { throughList = false } = {}) {
   const view = renderOrderStack(deliveryState(await recipient(destinationId)), { DeliveryDetails });
+  if (throughList) {
+    view.open('DeliveryPoints', { type: 'delivery' });
+    await screen.findByText('Select the recipient');
+    await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+  }
   view.open('DeliveryDetails', { id: 6000 + destinationId, type: 'delivery' });
   await screen.findAllByText('Mark Delivery');
   await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
@@ -242,16 +248,19 @@ describe('DeliveryDetails cancel', () => {
     fireEvent.press(button('Confirm'));
   }
 
-  it('returns to the recipient list after cancelling the only shipment', async () => {
-    const view = await openFor(PLAIN.destination);
+  it('returns to the recipient list below after cancelling the only shipment', async () => {
+    const view = await openFor(PLAIN.destination, { throughList: true });
+    const list = view.navigation.getRootState()?.routes[1].key;
+    const loads = (await seenRequests(backend.server, '/v1/order/destination')).length;
     await cancelWith('Customer refused the order');
     await waitFor(() => expect(view.current()?.name).toBe('DeliveryPoints'));
-    // The list loads as it comes into view: let it settle before asking the server anything.
+    // The list loads again as it comes back into view: let it settle before asking anything more.
     await waitFor(async () =>
-      expect(await seenRequests(backend.server, '/v1/order/destination')).toHaveLength(2),
+      expect(await seenRequests(backend.server, '/v1/order/destination')).toHaveLength(loads + 1),
     );
     await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
     expect(view.routeNames()).toEqual(['Home', 'DeliveryPoints']);
+    expect(view.current()?.key).toBe(list);
     expect(view.current()?.params).toEqual({ type: 'delivery' });
     const [reasons] = await seenRequests(backend.server, '/v1/order/cancellation-reason');
     expect(reasons.query).toEqual({ type: 'Delivery' });

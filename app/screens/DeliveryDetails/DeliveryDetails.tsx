@@ -145,9 +145,12 @@ export function DeliveryDetails({ navigation }: Props) {
     );
     if (reply?.success !== true) return;
     showToastNotification('success', t('ORDER_CANCELLED'), 'bottom', 5000, `${t('ORDER_ID')} ${number}`);
-    await reload();
-    if (before === 1)
-      navigation.replace(ROUTES.DeliveryPoints, { type: AssignedStatus.DELIVERY.toLowerCase() });
+    // With the list emptied, back to the recipient list below, which loads afresh as it shows,
+    // rather than a second one over it.
+    if (before === 1) {
+      const list = { type: AssignedStatus.DELIVERY.toLowerCase() };
+      navigation.popTo(ROUTES.DeliveryPoints, list, { merge: true });
+    } else await reload();
   };
 
   const answerCancel = (answer: YesOrNo) => {

@@ -4,13 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 import { ApiEndpoints } from '../../api/endpoints';
 import { fetchList } from '../../api/orders';
 import { getPaymentStatus, type PaymentStatusMap } from '../../api/payments';
-import {
-  selectOrderState,
-  selectSrcDestState,
-  setOrderDetails,
-  type Shipment,
-  underLoader,
-} from '../../store';
+import { useScreenLoader } from '../../components/hooks/useScreenLoader';
+import { selectOrderState, selectSrcDestState, setOrderDetails, type Shipment } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { recordsOf } from '../../utils/serverValues';
 
@@ -18,6 +13,7 @@ import { recordsOf } from '../../utils/serverValues';
 // recipient, its source or the status being worked changes.
 export function useDeliveryRows() {
   const dispatch = useAppDispatch();
+  const screenLoader = useScreenLoader();
   const { orderStatus } = useAppSelector(selectOrderState);
   const { destinationDetails, sourceDetails } = useAppSelector(selectSrcDestState);
   const destinationId = destinationDetails.destination_id;
@@ -30,7 +26,7 @@ export function useDeliveryRows() {
   const load = useCallback(async (): Promise<void> => {
     if (destinationId === undefined || destinationId === '' || !orderStatus) return;
     const run = ++latest.current;
-    await underLoader(dispatch, async () => {
+    await screenLoader(async () => {
       const list = recordsOf<Shipment>(
         await fetchList(ApiEndpoints.ORDER_LISTING, { destination_id: destinationId, status: orderStatus }),
       );
@@ -42,7 +38,7 @@ export function useDeliveryRows() {
       const map = ids.length ? await getPaymentStatus(ids.join(',')) : null;
       if (run === latest.current) setPaymentStatus(map);
     });
-  }, [destinationId, dispatch, orderStatus]);
+  }, [destinationId, dispatch, orderStatus, screenLoader]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { addFault } from '../../api/test-helpers';
@@ -59,15 +60,27 @@ describe('Home tiles', () => {
 
 describe('navigateTo', () => {
   it.each([
-    ['Pickup Orders (6)', 'landed on PickupOrders {}', 'Assigned'],
-    ['Delivery (4)', 'landed on DeliveryPoints {"type":"delivery"}', 'Picked'],
-    ['Return to Origin (2)', 'landed on RtoOrder {}', 'Delivery Cancelled'],
-    ['Transaction Details (3)', 'landed on TransactionDetails {}', ''],
-  ])('the tile %s opens its route with its order status', async (title, landing, orderStatus) => {
+    ['Pickup Orders (6)', 'PickupOrders', '{}', 'Assigned'],
+    ['Delivery (4)', 'DeliveryPoints', '{"type":"delivery"}', 'Picked'],
+    ['Return to Origin (2)', 'RtoOrder', '{}', 'Delivery Cancelled'],
+    ['Transaction Details (3)', 'TransactionDetails', '{}', ''],
+  ])('the tile %s opens %s on Home with its order status', async (title, route, params, orderStatus) => {
     const view = await renderSettled();
     fireEvent.press(await screen.findByRole('button', { name: title }));
-    expect(await screen.findByText(landing)).toBeOnTheScreen();
+    expect(await screen.findByText(`landed on ${route} ${params}`)).toBeOnTheScreen();
+    expect(view.routeNames()).toEqual(['Home', route]);
     expect(view.store.getState().order.orderStatus).toBe(orderStatus);
+  });
+
+  it('opens a new list right on the Home pressed, not a copy kept further down with its old rows', async () => {
+    const view = await renderSettled();
+    act(() => view.navigation.navigate('RtoOrder'));
+    const kept = view.navigation.getCurrentRoute()?.key;
+    await act(async () => view.navigation.dispatch(StackActions.push('Home')));
+    await view.homeLoaded();
+    fireEvent.press(await screen.findByRole('button', { name: 'Return to Origin (2)' }));
+    await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'RtoOrder', 'Home', 'RtoOrder']));
+    expect(view.navigation.getCurrentRoute()?.key).not.toBe(kept);
   });
 
   it('opens the transaction details from Deposit Cash', async () => {

@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { AppDispatch } from '../../store';
@@ -36,7 +36,9 @@ export function navigateTo(
   navigation: HomeNavigation,
 ): void {
   const target = tileTarget(route);
+  if (target.route === ROUTES.Home) return;
   if (target.orderStatus) dispatch(setOrderStatus(target.orderStatus));
-  // `pop` brings back a route already on the stack rather than pushing a second copy of it.
-  navigation.dispatch(CommonActions.navigate(target.route, target.params ?? {}, { pop: true }));
+  // Home is the screen shown, so the list goes straight on it and loads afresh; a copy kept
+  // further down the stack would show its old rows or another flow's parameters.
+  navigation.dispatch(StackActions.push(target.route, target.params ?? {}));
 }

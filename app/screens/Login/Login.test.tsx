@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, StyleSheet, Text } from 'react-native';
@@ -45,7 +45,7 @@ function renderLogin() {
     },
   );
   const routeNames = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
-  return { ...utils, routeNames };
+  return { ...utils, routeNames, navigation: ref };
 }
 
 const phoneField = () => screen.getByTestId('phoneNoInput');
@@ -163,7 +163,7 @@ describe('Login, code step', () => {
     fireEvent.press(proceedButton());
     await screen.findByText('landed on Home');
 
-    expect(routeNames()).toEqual(['Login', 'Home']);
+    expect(routeNames()).toEqual(['Home']);
     expect(store.getState().app).toMatchObject({ loginStatus: true, loader: false });
     const access = await getData<string>(STORAGE_KEYS.ACCESS_TOKEN);
     const refresh = await getData<string>(STORAGE_KEYS.REFRESH_TOKEN);
@@ -305,22 +305,37 @@ describe('Login, code step', () => {
     expect(screen.getByText('OTP Verification')).toBeTruthy();
   });
 
-  it('the back button stops closing the app once Home has the focus, and closes it again on return', async () => {
+  it('after a forced logout over a day of screens, signs in to Home alone on the stack', async () => {
+    const { routeNames, navigation } = renderLogin();
+    // A forced logout pushes sign-in over whatever was showing.
+    act(() => {
+      navigation.dispatch(StackActions.push('Home'));
+      navigation.dispatch(StackActions.push('Login'));
+    });
+    expect(routeNames()).toEqual(['Login', 'Home', 'Login']);
+    fireEvent.changeText(phoneField(), RIDER);
+    fireEvent.press(nextButton());
+    await screen.findByText('OTP Verification');
+    typeCode(server.otp);
+    fireEvent.press(proceedButton());
+    await screen.findByText('landed on Home');
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+  });
+
+  it('leaves Home alone on the stack: the sign-in screen and its back rule are gone', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const { routeNames } = await reachCodeStep();
     typeCode(server.otp);
     fireEvent.press(proceedButton());
     await screen.findByText('landed on Home');
+    expect(routeNames()).toEqual(['Home']);
+    expect(screen.queryByText('OTP Verification')).toBeNull();
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
-    expect(exitApp).not.toHaveBeenCalled();
-    await waitFor(() => expect(routeNames()).toEqual(['Login']));
-    // Login kept its state beneath Home: the phone step with the number still in.
-    expect(phoneField().props.value).toBe(RIDER);
-    act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-    });
-    expect(exitApp).toHaveBeenCalledTimes(1);
+    // Nothing to go back to, and no sign-in screen listening below.
+    expect(routeNames()).toEqual(['Home']);
+    expect(screen.queryByText('OTP Verification')).toBeNull();
+    exitApp.mockRestore();
   });
 });

@@ -10,7 +10,8 @@ import { useBackClosesApp } from '../../components/hooks/useBackClosesApp';
 import { DEFAULT_OTP_LENGTH, OTPContainer } from '../../components/OTPContainer';
 import { updateLanguage } from '../../i18n/updateLanguage';
 import { AppIdentity } from '../../shell/identity';
-import { ROUTES, type RootStackParamList } from '../../shell/routes';
+import { homeOnlyStack } from '../../shell/navigation';
+import type { RootStackParamList } from '../../shell/routes';
 import { setLoginStatus, underLoader } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { isPhoneNumberValid } from '../../utils/common';
@@ -64,8 +65,8 @@ export function Login({ navigation }: Props) {
     setCodeStepShown(false);
     setCode('');
     setErrorText('');
-    // Login stays beneath Home; `pop` returns to a Home already on the stack instead of a copy.
-    navigation.navigate(ROUTES.Home, undefined, { pop: true });
+    // Whatever led here (a start, a logout, a forced one) is left behind: Home alone on the stack.
+    navigation.dispatch(homeOnlyStack());
   };
 
   const handleValidate = () =>

@@ -89,10 +89,12 @@ export function OrderDetails({ navigation }: Props) {
       5000,
       `${t('ORDER_ID')} ${displayText(shipment?.shipment_number)}`,
     );
-    void reload();
     setCancelling(undefined);
     clearSelection();
+    // With the list emptied the screen goes, and the pickup list below loads afresh as it shows;
+    // a reload here would only hold the loader over it.
     if (onlyOne) navigation.navigate(ROUTES.PickupOrders, undefined, { pop: true });
+    else void reload();
   };
 
   const canMarkPickup = !isFetchingLocation && (selected?.length ?? 0) > 0;

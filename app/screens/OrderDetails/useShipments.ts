@@ -1,18 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ApiEndpoints } from '../../api/endpoints';
 import { fetchList } from '../../api/orders';
-import { selectOrderState, selectSrcDestState, underLoader, type Shipment } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useScreenLoader } from '../../components/hooks/useScreenLoader';
+import { useLoadWhileShown } from '../../shell/screenShown';
+import { selectOrderState, selectSrcDestState, type Shipment } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import { recordsOf } from '../../utils/serverValues';
 import { toggleAll, toggleOne, type Selection } from './selection';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 // The shipments of the stored source and recipient in the status being worked: loaded when the
-// screen opens and when one of the three changes, never on focus. A new list starts unselected.
+// screen opens and when one of the three changes, never on focus. A change made while the screen
+// is covered (another flow's status) waits until it shows again. A new list starts unselected.
 export function useShipments() {
-  const dispatch = useAppDispatch();
+  const screenLoader = useScreenLoader();
   const { orderStatus } = useAppSelector(selectOrderState);
   const { sourceDetails, destinationDetails } = useAppSelector(selectSrcDestState);
   const sourceId = sourceDetails.source_id;
@@ -25,7 +28,7 @@ export function useShipments() {
   const load = useCallback(async (): Promise<void> => {
     if (!isSet(sourceId) || !isSet(destinationId) || !isSet(orderStatus)) return;
     const run = ++latest.current;
-    const body = await underLoader(dispatch, () =>
+    const body = await screenLoader(() =>
       fetchList(ApiEndpoints.ORDER_LISTING, {
         source_id: sourceId,
         destination_id: destinationId,
@@ -36,19 +39,16 @@ export function useShipments() {
     if (!list || run !== latest.current) return;
     setRows(list);
     setSelected(undefined);
-  }, [destinationId, dispatch, orderStatus, sourceId]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  }, [destinationId, orderStatus, screenLoader, sourceId]);
 
   // Leaving the screen drops whatever is still on its way.
-  useEffect(
-    () => () => {
+  const onOpen = useCallback(() => {
+    void load();
+    return () => {
       latest.current += 1;
-    },
-    [],
-  );
+    };
+  }, [load]);
+  useLoadWhileShown(onOpen);
 
   return {
     rows,

@@ -137,14 +137,17 @@ describe('SelectLanguage', () => {
     }
   });
 
-  it('from Home: sends the chosen language, then a new Home replaces the language screen', async () => {
+  it('from Home: sends the chosen language, then goes back to the Home below, not a new one', async () => {
     await signIn(server);
-    const { store, routeNames } = renderLanguageScreen({ loginStatus: true, fromHome: true });
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    const { store, routeNames } = renderLanguageScreen({ loginStatus: true, fromHome: true, ref });
+    const home = ref.getRootState()?.routes[0].key;
     fireEvent.press(screen.getByText('मराठी'));
     fireEvent.press(continueButton());
     expect(store.getState().app.loader).toBe(true);
     await screen.findByText('landed on Home');
-    expect(routeNames()).toEqual(['Home', 'Home']);
+    expect(routeNames()).toEqual(['Home']);
+    expect(ref.getRootState()?.routes[0].key).toBe(home);
     expect(store.getState().app.loader).toBe(false);
     const sent = await seenRequests(server, '/v1/user');
     expect(sent.map((request) => request.body)).toEqual([{ language: 'MR' }]);
@@ -159,7 +162,7 @@ describe('SelectLanguage', () => {
     fireEvent.press(screen.getByText('English'));
     fireEvent.press(continueButton());
     await screen.findByText('landed on Home');
-    expect(routeNames()).toEqual(['Home', 'Home']);
+    expect(routeNames()).toEqual(['Home']);
     expect(store.getState().app.loader).toBe(false);
   });
 });

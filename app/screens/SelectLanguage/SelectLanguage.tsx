@@ -8,6 +8,7 @@ import greenTick from '../../assets/images/green-tick.png';
 import { BottomBarButton } from '../../components/BottomBarButton';
 import i18n, { LANGUAGE_CODES, LanguageDetector } from '../../i18n';
 import { updateLanguage } from '../../i18n/updateLanguage';
+import { returnToHome } from '../../shell/navigation';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
 import { commonStyles } from '../../shell/styles';
 import { selectAppState, setfirstLaunchStatus, toggleLoader } from '../../store';
@@ -39,7 +40,8 @@ export function SelectLanguage({ navigation, route }: Props) {
       void i18n.changeLanguage(chosen);
       if (loginStatus) await updateLanguage();
       if (isLoginRequired) {
-        navigation.replace(ROUTES.Home);
+        // Opened from Home's header: back to that Home rather than a second one over it.
+        returnToHome(navigation);
       } else {
         dispatch(setfirstLaunchStatus(false));
         navigation.replace(ROUTES.Login);

@@ -23,22 +23,33 @@ async function showSuccess(successMsg: string, below: string[] = ['OrderDetails'
 }
 
 describe('SuccessScreen', () => {
-  it('shows the message for 3000 ms, then puts Home in its place above the screens below', async () => {
-    const view = await showSuccess(i18n.t('ORDER_SUCCESSFULLY_PICKED'), [
-      'PickupOrders',
-      'DeliveryPoints',
-      'OrderDetails',
-    ]);
-    expect(screen.getByText('Order picked successfully')).toBeOnTheScreen();
-    await act(async () => {
-      jest.advanceTimersByTime(2999);
-    });
-    expect(view.current()?.name).toBe('SuccessScreen');
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
-    expect(view.routeNames()).toEqual(['Home', 'PickupOrders', 'DeliveryPoints', 'OrderDetails', 'Home']);
-  });
+  it.each<
+    [
+      string,
+      'ORDER_SUCCESSFULLY_PICKED' | 'ORDER_SUCCESSFULLY_DELIVERED' | 'ORDER_SUCCESSFULLY_RETURN',
+      string[],
+    ]
+  >([
+    ['pickup', 'ORDER_SUCCESSFULLY_PICKED', ['PickupOrders', 'DeliveryPoints', 'OrderDetails']],
+    ['delivery', 'ORDER_SUCCESSFULLY_DELIVERED', ['DeliveryPoints', 'DeliveryDetails', 'OtpValidation']],
+    ['return', 'ORDER_SUCCESSFULLY_RETURN', ['RtoOrderDetails', 'OtpValidation']],
+  ])(
+    'after a %s shows the message for 3000 ms, then goes back to the Home at the bottom, the flow gone',
+    async (_flow, key, below) => {
+      const view = await showSuccess(i18n.t(key), below);
+      const home = view.navigation.getRootState()?.routes[0].key;
+      expect(screen.getByText(i18n.t(key))).toBeOnTheScreen();
+      await act(async () => {
+        jest.advanceTimersByTime(2999);
+      });
+      expect(view.current()?.name).toBe('SuccessScreen');
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(view.routeNames()).toEqual(['Home']);
+      expect(view.navigation.getRootState()?.routes[0].key).toBe(home);
+    },
+  );
 
   it.each(['en', 'hi', 'mr', 'bn'])(
     'after a deposit in %s leaves exactly Home with the transaction details on top',
@@ -69,7 +80,7 @@ describe('SuccessScreen', () => {
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });
-    expect(view.routeNames()).toEqual(['Home', 'OrderDetails', 'Home']);
+    expect(view.routeNames()).toEqual(['Home']);
   });
 
   it('does nothing once it has closed before its time', async () => {

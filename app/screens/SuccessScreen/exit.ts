@@ -6,7 +6,7 @@ import { ROUTES } from '../../shell/routes';
 export const SUCCESS_SCREEN_TIME_MS = 3000;
 
 // After a deposit the rider lands on the transaction details with Home below; every other flow
-// puts Home in the success screen's place.
+// goes back to the Home at the bottom of the stack, so none of the finished flow's screens stay.
 export function successExit(successMsg: unknown) {
   if (successMsg === i18n.t('CASH_DEPOSIT_SUCCESSFULLY')) {
     return CommonActions.reset({
@@ -14,5 +14,5 @@ export function successExit(successMsg: unknown) {
       routes: [{ name: ROUTES.Home }, { name: ROUTES.TransactionDetails }],
     });
   }
-  return StackActions.replace(ROUTES.Home);
+  return StackActions.popTo(ROUTES.Home);
 }
