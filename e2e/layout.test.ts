@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { bn } from '../app/i18n/locales/bn';
 import { en } from '../app/i18n/locales/en';
-import { attachReceipt, chooseYarlenCentre, openCashScreen } from './cashSteps';
+import { chooseYarlenCentre, confirmDepositDetails, openCashScreen } from './cashSteps';
 import { loaderGone, openSignedIn, sessionPerFile, until, visible } from './harness';
 import { askForReturnCode } from './orderSteps';
 
@@ -98,14 +98,7 @@ test('the deposit code screen opens with its first box focused, so typed digits 
   const handOver = await openCashScreen(page);
   await handOver.click();
   await (await chooseYarlenCentre(page)).click();
-  await visible(page, en.ENTER_THE_DETAILS_FOR_CASH_DEPOSIT).waitFor({ timeout: 15_000 });
-  await page.getByLabel('UTR No. / Transaction ID').fill('UTR402716099991');
-  await attachReceipt(page);
-  const confirmDeposit = page.getByRole('button', { name: en.CONFIRM_DEPOSIT });
-  await until(() => confirmDeposit.isEnabled(), Boolean, 'Confirm Deposit to be enabled');
-  await confirmDeposit.click();
-
-  await visible(page, en.ENTER_DEPOSIT_CODE).waitFor({ timeout: 15_000 });
+  await confirmDepositDetails(page);
   await loaderGone(page);
   await firstBoxFocused(page, 'the first box taking the focus');
   const otps = (await backend.state<{ depositOtps: Record<string, { code: string }> }>()).depositOtps;
