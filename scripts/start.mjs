@@ -18,6 +18,6 @@ if (code !== 0) {
   console.error('The web export failed; see the output above.');
   process.exit(code);
 }
-console.log(`Web app built in ${Math.round((Date.now() - started) / 1000)} s; starting the dev back end.`);
 await exportGallery();
+console.log(`Web app built in ${Math.round((Date.now() - started) / 1000)} s; starting the dev back end.`);
 process.exit(await launchDevBackend({ WEB_ROOT: webRoot }).exited);
