@@ -19,8 +19,13 @@ config.cacheVersion = [
     .sort()
     .map((name) => `${name}=${process.env[name]}`),
 ].join('\n');
-// dev-backend, the end-to-end suite and the benchmarks are tooling: keep them out of the bundle.
-config.resolver.blockList = [/\/dev-backend\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
+// dev-backend, the end-to-end suite, the benchmarks and the kit gallery are tooling: keep them out of the bundle.
+config.resolver.blockList = [
+  /\/dev-backend\/.*/,
+  /\/e2e\/.*/,
+  /\/bench\/.*/,
+  new RegExp(`^${path.join(__dirname, 'gallery').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`),
+];
 
 // Library modules swapped for narrower ones of ours in the browser build.
 const webSwaps = new Map([

@@ -5,13 +5,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { bn } from '../app/i18n/locales/bn';
 import { en } from '../app/i18n/locales/en';
 import { hi } from '../app/i18n/locales/hi';
 import { mr } from '../app/i18n/locales/mr';
 import { chooseYarlenCentre } from './cashSteps';
+import { textsInForeignFonts } from './fontCheck';
 import { englishWords } from './englishWords';
 import { loaderGone, openSignedIn, repoRoot, type Session, sessionPerFile, until, visible } from './harness';
 import { askForReturnCode } from './orderSteps';
@@ -82,6 +83,21 @@ const centreChosen = async (s: Session, lang: string, t: Table) => {
   await s.page.getByRole('button', { name: `${t.HAND_OVER_CASH} ₹3,615.00` }).click();
   return chooseYarlenCentre(s.page, t);
 };
+
+// A drawer slides in: the picture waits until a text of it has stopped moving.
+async function still(part: Locator) {
+  let last = '';
+  await until(
+    async () => {
+      const box = JSON.stringify(await part.first().boundingBox());
+      const same = box === last;
+      last = box;
+      return same;
+    },
+    Boolean,
+    'the drawer to stop moving',
+  );
+}
 
 type Screen = { name: string; reach: (s: Session, lang: string, t: Table) => Promise<void> };
 
@@ -189,6 +205,18 @@ export const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'PaymentSheet',
+    reach: async (s, lang, t) => {
+      await home(s, lang);
+      await click(s.page, 'Delivery (4)', 'Ramesh Shinde');
+      await visible(s.page, 'Ramesh Shinde').click();
+      await visible(s.page, t.MARK_DELIVERY).first().click({ timeout: 15_000 });
+      await visible(s.page, t.SELECT_PAYMENT_METHOD).waitFor({ timeout: 15_000 });
+      await visible(s.page, t.CASH_PAYMENT).waitFor({ timeout: 15_000 });
+      await still(visible(s.page, t.SELECT_PAYMENT_METHOD));
+    },
+  },
+  {
     name: 'OtpValidation',
     reach: async (s, lang, t) => {
       await home(s, lang);
@@ -208,7 +236,9 @@ export const SCREENS: Screen[] = [
       await s.page.getByRole('button', { name: t['DEPOSIT CASH'] }).click();
       await visible(s.page, t.VIEW_DETAILS).first().click({ timeout: 15_000 });
       await visible(s.page, t.MAPPED_ORDERS).waitFor({ timeout: 15_000 });
+      await s.page.getByTestId('break-up-list').getByText(t.ORDER_ID).first().waitFor({ timeout: 15_000 });
       await loaderGone(s.page);
+      await still(visible(s.page, t.MAPPED_ORDERS));
     },
   },
   {
@@ -246,6 +276,11 @@ export const SCREENS: Screen[] = [
       await centreChosen(s, lang, t);
       await visible(s.page, t.VIEW_BREAK_UP).first().click({ timeout: 15_000 });
       await visible(s.page, t.AMOUNT_BREAK_UP).first().waitFor({ timeout: 15_000 });
+      await s.page
+        .getByTestId('amount-break-up-list')
+        .getByText(t.ORDER_ID)
+        .first()
+        .waitFor({ timeout: 15_000 });
       await loaderGone(s.page);
     },
   },
@@ -313,7 +348,8 @@ export function screensInEveryLanguage(screens: Screen[]) {
         report.push(`  ${file}`);
         const { lines, cut } = await readScreen(session.page);
         for (const line of lines) {
-          if (keys.has(line)) problems.push(`${lang}: raw key ${line}`);
+          if (keys.has(line) && table[line as keyof Table] !== line)
+            problems.push(`${lang}: raw key ${line}`);
           const key = englishValues.get(line);
           if (
             lang !== 'en' &&
@@ -325,6 +361,7 @@ export function screensInEveryLanguage(screens: Screen[]) {
           }
         }
         for (const text of cut) problems.push(`${lang}: cut off "${text}"`);
+        for (const text of await textsInForeignFonts(session.page)) problems.push(`${lang}: font ${text}`);
         if (lang !== 'en') for (const left of await english.left(lines)) problems.push(`${lang}: ${left}`);
       }
       assert.deepEqual(problems, []);

@@ -54,6 +54,22 @@ async function focusRing(page: Page): Promise<string> {
   });
 }
 
+// How many lines of the page the given text is drawn on.
+async function linesHolding(page: Page, text: string): Promise<number> {
+  return page.evaluate((wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent?.indexOf(wanted) ?? -1;
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + wanted.length);
+      return new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size;
+    }
+    return 0;
+  }, text);
+}
+
 test('first launch: language, number and development code lead Home, with the language sent', async () => {
   const { page, backend } = session;
   await launch(page, backend.url);
@@ -63,7 +79,9 @@ test('first launch: language, number and development code lead Home, with the la
   assert.equal(await page.getByRole('button', { name: en.NEXT }).isDisabled(), true);
   assert.equal(await focusRing(page), 'phoneNoInput: no ring');
   await enterNumber(page, en.NEXT);
-  await page.getByText(`${en.OTP_SCREEN_CAPTION.replace('{{phoneNo}}', RIDER)}`, { exact: false }).waitFor();
+  const caption = en.OTP_SCREEN_CAPTION.replace('{{phoneNo}}', `\u2060${RIDER}`);
+  await page.getByText(caption, { exact: false }).waitFor();
+  assert.equal(await linesHolding(page, `+91-\u2060${RIDER}`), 1);
   await page.getByTestId('otp-field-0').waitFor({ timeout: 15_000 });
   assert.equal(await focusRing(page), 'otp-field-0: no ring');
   await enterCode(page, backend.otp);

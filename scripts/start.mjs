@@ -1,4 +1,5 @@
 // `npm start`: export the web app against the dev back end, then serve both on one local address.
+import { exportGallery } from './gallery.mjs';
 import { devWebEnv, exportApp, launchDevBackend, portProblem, progressEnv } from './lib.mjs';
 
 const webRoot = process.env.WEB_ROOT || 'dist-web';
@@ -17,5 +18,6 @@ if (code !== 0) {
   console.error('The web export failed; see the output above.');
   process.exit(code);
 }
+await exportGallery();
 console.log(`Web app built in ${Math.round((Date.now() - started) / 1000)} s; starting the dev back end.`);
 process.exit(await launchDevBackend({ WEB_ROOT: webRoot }).exited);

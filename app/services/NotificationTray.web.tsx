@@ -7,6 +7,7 @@ import {
   pressTrayNotification,
   subscribeTray,
 } from '../platform/notificationTray';
+import { VARIANTS_STYLES } from '../../yds/basics';
 import type { DisplayedNotification } from '../platform/notifications';
 import { clockText } from '../utils/clockText';
 import { globalColor } from '../utils/colors';
@@ -79,9 +80,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   body: { flex: 1, padding: 10, gap: 2 },
-  title: { fontSize: 14, fontWeight: '600' },
-  text: { fontSize: 13 },
-  time: { fontSize: 11, opacity: 0.8 },
+  title: { fontSize: 14, ...VARIANTS_STYLES.SEMI_EMPHASIZED },
+  text: { fontSize: 13, ...VARIANTS_STYLES.BASE },
+  time: { fontSize: 11, opacity: 0.8, ...VARIANTS_STYLES.BASE },
   progress: { height: 3, marginTop: 6, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.6)' },
   dismiss: { paddingHorizontal: 10, justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { VARIANTS_STYLES } from '../../yds/basics';
 import { startNetworkLog } from '../api/networkLog';
 import { globalColor } from '../utils/colors';
 import { onDemand } from './onDemand';
@@ -18,7 +19,7 @@ export function NWLogs() {
   return (
     <>
       <Pressable style={styles.bar} onPress={toggle} accessibilityRole="button">
-        <Text>Network Logs</Text>
+        <Text style={styles.label}>Network Logs</Text>
       </Pressable>
       {open ? <NetworkInspector /> : null}
     </>
@@ -27,4 +28,5 @@ export function NWLogs() {
 
 const styles = StyleSheet.create({
   bar: { width: '100%', backgroundColor: globalColor.secondaryOne80, padding: 5 },
+  label: VARIANTS_STYLES.BASE,
 });

@@ -8,6 +8,7 @@ import {
   subscribeNetworkLog,
   type NetworkLogRecord,
 } from '../api/networkLog';
+import { VARIANTS_STYLES } from '../../yds/basics';
 import { shareTextFile } from '../platform/shareText';
 
 function pretty(value: unknown): string {
@@ -29,7 +30,7 @@ function Detail({ record, onBack }: { record: NetworkLogRecord; onBack: () => vo
       <Text style={styles.heading}>
         {record.method} {record.url}
       </Text>
-      <Text>Status: {record.status ?? 'no reply'}</Text>
+      <Text style={styles.plain}>Status: {record.status ?? 'no reply'}</Text>
       <Text style={styles.heading}>Request headers</Text>
       <Text style={styles.code}>{pretty(record.requestHeaders)}</Text>
       <Text style={styles.heading}>Request body</Text>
@@ -61,7 +62,7 @@ export function NetworkInspector() {
   return (
     <View style={styles.panel} testID="network-inspector">
       <View style={styles.toolbar}>
-        <Text>{records.length} requests</Text>
+        <Text style={styles.plain}>{records.length} requests</Text>
         <Pressable onPress={clearNetworkLog} accessibilityRole="button">
           <Text style={styles.action}>Clear</Text>
         </Pressable>
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   panel: { maxHeight: 320, backgroundColor: '#FFFFFF' },
   detail: { maxHeight: 320, backgroundColor: '#FFFFFF', padding: 8 },
   toolbar: { flexDirection: 'row', justifyContent: 'space-between', padding: 8 },
-  action: { color: '#0F8040', fontWeight: '600' },
+  action: { color: '#0F8040', ...VARIANTS_STYLES.SEMI_EMPHASIZED },
   row: {
     flexDirection: 'row',
     paddingHorizontal: 8,
@@ -98,9 +99,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#EEEEEE',
   },
-  method: { width: 56, fontWeight: '600' },
-  status: { width: 40 },
-  url: { flex: 1 },
-  heading: { fontWeight: '600', marginTop: 8 },
+  method: { width: 56, ...VARIANTS_STYLES.SEMI_EMPHASIZED },
+  plain: VARIANTS_STYLES.BASE,
+  status: { width: 40, ...VARIANTS_STYLES.BASE },
+  url: { flex: 1, ...VARIANTS_STYLES.BASE },
+  heading: { marginTop: 8, ...VARIANTS_STYLES.SEMI_EMPHASIZED },
   code: { fontFamily: 'monospace', fontSize: 12 },
 });

@@ -8,6 +8,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { VARIANTS_STYLES } from '../../yds/basics';
 import type { TranslationKey } from '../i18n';
 import { globalStyles } from '../utils/colors';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
@@ -24,6 +25,7 @@ function defaultHeader(
     headerShown: true,
     title: t(title),
     headerStyle: globalStyles.shadowProp,
+    headerTitleStyle: styles.title,
     headerBackImage: () => <HEADERS.BackArrow style={styles.back} />,
     ...extra,
   };
@@ -84,5 +86,7 @@ export function StackRoutes() {
 
 const styles = StyleSheet.create({
   back: { marginTop: 4, marginLeft: 16 },
+  // The navigator's own title font is the system one.
+  title: VARIANTS_STYLES.MEDIUM,
   screen: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { REPO_ROOT, startDevBackend } from './server';
+import { GALLERY_PREFIX, REPO_ROOT, startDevBackend } from './server';
 import type { DevState } from './state';
 
 function numberFrom(name: string, raw: string | undefined, fallback?: number): number | undefined {
@@ -40,6 +40,7 @@ async function main(): Promise<void> {
     port,
     host,
     webRoot,
+    galleryRoot: process.env.GALLERY_ROOT || 'dist-gallery',
     accessTokenTtlSec: numberFrom('ACCESS_TOKEN_TTL_SEC', process.env.ACCESS_TOKEN_TTL_SEC),
     maxBodyBytes: numberFrom('MAX_BODY_BYTES', process.env.MAX_BODY_BYTES),
     quiet: false,
@@ -55,6 +56,7 @@ async function main(): Promise<void> {
   console.log(`Movro dev back end listening on ${backend.url}`);
   console.log(`  web app from ${path.resolve(REPO_ROOT, webRoot)}; control surface at ${backend.url}/__dev`);
   console.log(`  development sign-in code: ${code}`);
+  console.log(`  kit gallery at ${backend.url}${GALLERY_PREFIX}/`);
   for (const line of deliveryCodeLines(backend.state)) console.log(line);
   if (!/^(127\.|localhost$|::1$)/.test(host)) {
     console.warn(`  bound to ${host}: anyone who reaches it can sign in with that code and use /__dev`);

@@ -23,6 +23,8 @@ export interface DevBackendOptions {
   port?: number;
   host?: string;
   webRoot?: string;
+  // The kit gallery's own export, served under GALLERY_PREFIX.
+  galleryRoot?: string;
   accessTokenTtlSec?: number;
   otp?: string;
   maxBodyBytes?: number;
@@ -40,6 +42,7 @@ export interface DevBackend {
 }
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
+export const GALLERY_PREFIX = '/__dev/gallery';
 export const DEFAULT_OTP = '123456';
 const DEFAULT_ACCESS_TTL_SEC = 300;
 export const DEFAULT_MAX_BODY_BYTES = 25 * 1024 * 1024;
@@ -123,6 +126,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     print,
   );
   const webRoot = path.resolve(REPO_ROOT, options.webRoot ?? 'dist-web');
+  const galleryRoot = path.resolve(REPO_ROOT, options.galleryRoot ?? 'dist-gallery');
   const api = apiRoutes();
   const control = controlRoutes();
   const delays = new Set<NodeJS.Timeout>();
@@ -187,6 +191,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       body: parseBody(raw, req.headers['content-type'] ?? ''),
       origin: `http://${req.headers.host ?? `${host}:${port}`}`,
     };
+    if (
+      (method === 'GET' || method === 'HEAD') &&
+      (request.path === GALLERY_PREFIX || request.path.startsWith(`${GALLERY_PREFIX}/`))
+    ) {
+      const inside = request.path.slice(GALLERY_PREFIX.length) || '/';
+      return send(res, method, await serveWebApp(galleryRoot, inside, 'npm run export:gallery'), cors);
+    }
     if (isControl) return send(res, method, await dispatch(control, request), cors);
     const isApi = isApiPath(request.path);
     const logged = isApi ? rt.record(request) : undefined;

@@ -52,19 +52,23 @@ function text(status: number, type: string, content: string): Reply {
   return { status, headers: { 'Content-Type': type }, content };
 }
 
-function notExported(root: string): Reply {
+function notExported(root: string, exportCommand: string): Reply {
   const page = `<!doctype html><html><head><meta charset="utf-8"><title>Movro: web app not exported</title></head>
 <body><h1>The web app has not been exported</h1>
-<p>No <code>index.html</code> in <code>${root}</code>. Run <code>npm run export:web</code>, then reload.</p>
+<p>No <code>index.html</code> in <code>${root}</code>. Run <code>${exportCommand}</code>, then reload.</p>
 <p>The API, the identity server and <code>/__dev</code> work without it.</p></body></html>`;
   return text(404, 'text/html; charset=utf-8', page);
 }
 
 // Serves the exported web app. Paths without a file extension are the app's own routes and get
 // index.html; a missing file with an extension is a plain 404 so broken asset links show.
-export async function serveWebApp(root: string, urlPath: string): Promise<Reply> {
+export async function serveWebApp(
+  root: string,
+  urlPath: string,
+  exportCommand = 'npm run export:web',
+): Promise<Reply> {
   const index = path.join(root, 'index.html');
-  if (!(await isFile(index))) return notExported(root);
+  if (!(await isFile(index))) return notExported(root, exportCommand);
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);

@@ -11,14 +11,19 @@ mkdirSync(path.join(webRoot, '_expo', 'static', 'js'), { recursive: true });
 writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root"></div>');
 writeFileSync(path.join(webRoot, '_expo', 'static', 'js', 'entry.js'), 'console.log("app")');
 writeFileSync(path.join(webRoot, 'favicon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+const galleryRoot = mkdtempSync(path.join(tmpdir(), 'movro-gallery-'));
+mkdirSync(path.join(galleryRoot, '_expo'), { recursive: true });
+writeFileSync(path.join(galleryRoot, 'index.html'), '<!doctype html><title>Kit gallery</title>');
+writeFileSync(path.join(galleryRoot, '_expo', 'gallery.js'), 'console.log("gallery")');
 const outside = path.join(path.dirname(webRoot), `${path.basename(webRoot)}-outside.txt`);
 writeFileSync(outside, 'outside');
 after(() => {
   rmSync(webRoot, { recursive: true, force: true });
+  rmSync(galleryRoot, { recursive: true, force: true });
   rmSync(outside, { force: true });
 });
 
-const server = backendForFile({ webRoot });
+const server = backendForFile({ webRoot, galleryRoot });
 
 async function fetchText(url: string) {
   const response = await fetch(url);
@@ -62,6 +67,30 @@ describe('web app', () => {
       const page = await fetchText(`${bare.url}/Home`);
       assert.equal(page.status, 404);
       assert.match(page.text, /npm run export:web/);
+    } finally {
+      await bare.close();
+    }
+  });
+});
+
+describe('kit gallery', () => {
+  it('serves its own export under /__dev/gallery, apart from the app', async () => {
+    for (const route of ['/__dev/gallery', '/__dev/gallery/']) {
+      assert.match((await fetchText(`${server.url}${route}`)).text, /Kit gallery/, route);
+    }
+    const script = await fetchText(`${server.url}/__dev/gallery/_expo/gallery.js`);
+    assert.deepEqual([script.status, script.text], [200, 'console.log("gallery")']);
+    assert.equal((await fetchText(`${server.url}/_expo/gallery.js`)).status, 404);
+    const escaped = await fetchText(`${server.url}/__dev/gallery/..%2F..%2F${path.basename(outside)}`);
+    assert.deepEqual([escaped.status, escaped.text === 'outside'], [404, false]);
+  });
+
+  it('says to run its export when there is none', async () => {
+    const bare = await startDevBackend({ quiet: true, webRoot, galleryRoot: path.join(webRoot, 'nowhere') });
+    try {
+      const page = await fetchText(`${bare.url}/__dev/gallery/`);
+      assert.equal(page.status, 404);
+      assert.match(page.text, /npm run export:gallery/);
     } finally {
       await bare.close();
     }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../tokens/colors';
+import { VARIANTS_STYLES } from '../tokens/typography';
 import { DefaultProductImage } from './DefaultProductImage';
 import { LazyImage } from './LazyImage';
 
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  labelText: { color: COLORS.white, textAlign: 'center', fontSize: 7.5, fontWeight: '700' },
+  labelText: { color: COLORS.white, textAlign: 'center', fontSize: 7.5, ...VARIANTS_STYLES.EMPHASIZED },
 });

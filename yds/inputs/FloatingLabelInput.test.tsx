@@ -171,7 +171,12 @@ describe('FloatingLabelInput', () => {
       />,
     );
     expect(field().props).toMatchObject({ placeholder: '', keyboardType: 'numeric', maxLength: 6 });
-    expect(styleOf(field())).toEqual({ flex: 1, color: '#171B1F' });
+    expect(styleOf(field())).toEqual({
+      flex: 1,
+      color: '#171B1F',
+      fontFamily: 'NotoSans-Regular',
+      fontWeight: '400',
+    });
     fireEvent.changeText(field(), '12');
     expect(onChangeText).toHaveBeenCalledWith('12');
   });

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../tokens/colors';
-import { CAPTION_STYLES, PARAGRAPH_STYLES } from '../tokens/typography';
+import { CAPTION_STYLES, PARAGRAPH_STYLES, VARIANTS_STYLES } from '../tokens/typography';
 import { fieldStyles } from './fieldStyles';
 import { useFieldFocus } from './useFieldFocus';
 
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   labelResting: { left: 16, top: 0, bottom: 0, alignItems: 'center' },
   labelFloated: { left: 14, top: 2 },
   labelText: { color: COLORS.neutral70 },
-  asterisk: { color: COLORS.error100, marginLeft: 2 },
+  asterisk: { color: COLORS.error100, marginLeft: 2, ...VARIANTS_STYLES.BASE },
   asteriskResting: { marginTop: 2 },
   line: { marginLeft: 16, marginTop: -6, marginBottom: 10 },
   helper: { color: COLORS.neutral70 },

@@ -67,6 +67,11 @@ describe('Input', () => {
   it('starts focused when asked and passes other props to the field', () => {
     render(<Input isFocused keyboardType="phone-pad" maxLength={10} style={{ fontSize: 18 }} />);
     expect(field().props).toMatchObject({ autoFocus: true, keyboardType: 'phone-pad', maxLength: 10 });
-    expect(styleOf(field())).toEqual({ flex: 1, fontSize: 18 });
+    expect(styleOf(field())).toEqual({
+      flex: 1,
+      fontSize: 18,
+      fontFamily: 'NotoSans-Regular',
+      fontWeight: '400',
+    });
   });
 });

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unitText: { color: COLORS.white, textAlign: 'center', fontSize: 7.5, fontWeight: '700' },
+  unitText: { color: COLORS.white, textAlign: 'center', fontSize: 7.5, ...VARIANTS_STYLES.EMPHASIZED },
   combo: { marginTop: 8, ...TYPOGRAPHY.CAPTION1, ...VARIANTS_STYLES.EMPHASIZED, color: COLORS.orange100 },
   name: {
     marginTop: 8,

@@ -85,11 +85,14 @@ describe('Carousel', () => {
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
   });
 
-  it('draws each dot with the caller dot style', () => {
+  it('draws each dot with the caller dot style over the default one, property by property', () => {
     render(<Carousel data={offers} renderItem={page} dotStyle={{ width: 10, backgroundColor: '#0E7A41' }} />);
     expect(styleOf(screen.getAllByTestId('carousel-dot')[1])).toEqual({
       width: 10,
+      height: 6,
+      borderRadius: 5,
       backgroundColor: '#0E7A41',
+      margin: 3,
       opacity: 0.5,
     });
   });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -23,6 +24,10 @@ export type CarouselProps<T> = {
   dotStyle?: StyleProp<ViewStyle>;
 };
 
+// react-native-web never fires onMomentumScrollEnd: there a swipe has settled once its scroll events
+// (a tick every frame) have stopped for this long.
+const WEB_SETTLE_MS = 150;
+
 // Pages are laid out as wide as the window, read once when the kit loads.
 export function Carousel<T>({
   data,
@@ -30,7 +35,7 @@ export function Carousel<T>({
   title,
   autoPlay = true,
   autoPlayTime = 5000,
-  dotStyle = styles.dot,
+  dotStyle,
 }: CarouselProps<T>) {
   const items = Array.isArray(data) ? data : [];
   const count = items.length;
@@ -50,10 +55,26 @@ export function Carousel<T>({
     scroller.current?.scrollTo({ x: selectedIndex * WINDOW_WIDTH, animated: true });
   }, [selectedIndex]);
 
-  const onSwipeEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const visible = nativeEvent.layoutMeasurement.width;
-    if (visible > 0) setSelectedIndex(Math.floor(nativeEvent.contentOffset.x / visible));
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const takeIndex = (offset: number, visible: number) => {
+    if (visible > 0) setSelectedIndex(Math.floor(offset / visible));
   };
+  const onSwipeEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    takeIndex(nativeEvent.contentOffset.x, nativeEvent.layoutMeasurement.width);
+  // The web's event reads the scroller live, so by the time the timer fires it holds the settled offset.
+  const onWebScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    clearTimeout(settle.current);
+    settle.current = setTimeout(
+      () => takeIndex(nativeEvent.contentOffset.x, nativeEvent.layoutMeasurement.width),
+      WEB_SETTLE_MS,
+    );
+  };
+  const swipeHandlers =
+    Platform.OS === 'web'
+      ? { onScroll: onWebScroll, scrollEventThrottle: 16 }
+      : { onMomentumScrollEnd: onSwipeEnd };
 
   return (
     <View style={styles.container}>
@@ -64,7 +85,7 @@ export function Carousel<T>({
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onSwipeEnd}
+          {...swipeHandlers}
         >
           {items.map((item, index) => renderItem(item, index))}
         </ScrollView>
@@ -76,7 +97,7 @@ export function Carousel<T>({
               // The dots stand for positions, not for the items themselves.
               key={index}
               testID="carousel-dot"
-              style={[dotStyle, { opacity: index === selectedIndex ? 1 : 0.5 }]}
+              style={[styles.dot, dotStyle, { opacity: index === selectedIndex ? 1 : 0.5 }]}
             />
           ))}
         </View>

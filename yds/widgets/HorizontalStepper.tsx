@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ApplicationStepperTickIcon } from '../icons/stepperIcons';
 import { COLORS } from '../tokens/colors';
+import { VARIANTS_STYLES } from '../tokens/typography';
 
 export const THEMES = {
   default: {
@@ -49,13 +50,11 @@ export function HorizontalStepper({
   onTabClick,
 }: HorizontalStepperProps) {
   const colors = Object.hasOwn(THEMES, theme) ? THEMES[theme] : THEMES.default;
-  // The visited steps are recomputed whenever activeIndex moves: the steps before it.
+  // The visited steps are recomputed after a draw in which activeIndex moved: until then a step moved
+  // back to is still among them and shows as "prevActive". That second draw is the point here.
   const [visited, setVisited] = useState(() => stepsBefore(activeIndex));
-  const [visitedFor, setVisitedFor] = useState(activeIndex);
-  if (visitedFor !== activeIndex) {
-    setVisitedFor(activeIndex);
-    setVisited(stepsBefore(activeIndex));
-  }
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setVisited(stepsBefore(activeIndex)), [activeIndex]);
   const [connector, setConnector] = useState(0);
 
   const count = Math.max(0, Math.trunc(numberOfSteps) || 0);
@@ -95,7 +94,7 @@ export function HorizontalStepper({
                 <ApplicationStepperTickIcon strokeColor={colors.primaryColor} innerCircleRadius={9.5} />
               ) : (
                 <View style={[styles.ring, { borderColor: ringColor }]}>
-                  <Text style={{ color: ringColor }}>{index + 1}</Text>
+                  <Text style={[styles.number, { color: ringColor }]}>{index + 1}</Text>
                 </View>
               )}
               {index < count - 1 ? <View style={line(done)} /> : null}
@@ -131,6 +130,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginTop: 4, textAlign: 'center' },
-  current: { fontWeight: '600' },
+  number: VARIANTS_STYLES.BASE,
+  title: { marginTop: 4, textAlign: 'center', ...VARIANTS_STYLES.BASE },
+  current: VARIANTS_STYLES.SEMI_EMPHASIZED,
 });

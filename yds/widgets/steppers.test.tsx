@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -77,9 +78,20 @@ describe('HorizontalStepper', () => {
     expect(styleOf(screen.getByText('Pay'))).toMatchObject({ color: GREY });
   });
 
-  it('after moving back shows the new step as current and the later ones as not reached', () => {
-    render(<HorizontalStepper numberOfSteps={4} activeIndex={3} />);
-    screen.rerender(<HorizontalStepper numberOfSteps={4} activeIndex={1} />);
+  it('after moving back draws the new step as "prevActive" once, then as current with the later ones not reached', () => {
+    // The owner's layout effect runs after each of its draws, before the stepper's own effects.
+    const draws: boolean[][] = [];
+    let watching = false;
+    function Owner({ activeIndex }: { activeIndex: number }) {
+      useLayoutEffect(() => {
+        if (watching) draws.push([1, 2, 3, 4].map(hasTick));
+      });
+      return <HorizontalStepper numberOfSteps={4} activeIndex={activeIndex} />;
+    }
+    render(<Owner activeIndex={3} />);
+    watching = true;
+    screen.rerender(<Owner activeIndex={1} />);
+    expect(draws).toEqual([[true, true, true, false]]);
     expect([1, 2, 3, 4].map(hasTick)).toEqual([true, false, false, false]);
     expect(styleOf(screen.getByText('2')).color).toBe(GREEN);
   });

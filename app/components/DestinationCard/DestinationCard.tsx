@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   customer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  attribute: { width: '75%' },
+  // Three quarters wide unless the Call chip needs more of the row (Bengali's label is longer).
+  attribute: { width: '75%', flexShrink: 1 },
   attributeColumn: { marginHorizontal: 0 },
   label: { color: globalColor.neutral60, ...TYPOGRAPHY.CAPTION1, ...VARIANTS_STYLES.BASE },
   name: {
@@ -107,8 +108,8 @@ const styles = StyleSheet.create({
     ...VARIANTS_STYLES.EMPHASIZED,
     lineHeight: 24,
   },
-  address: { color: COLORS.neutral90, ...TYPOGRAPHY.TEXT2 },
-  call: { borderColor: COLORS.primary100, borderRadius: 24, marginRight: 0 },
+  address: { color: COLORS.neutral90, ...TYPOGRAPHY.TEXT2, ...VARIANTS_STYLES.BASE },
+  call: { borderColor: COLORS.primary100, borderRadius: 24, marginRight: 0, flexShrink: 0 },
   callLabel: { color: COLORS.primary100 },
   divider: { height: 1, backgroundColor: COLORS.neutral10, marginTop: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
@@ -121,5 +122,5 @@ const styles = StyleSheet.create({
     ...VARIANTS_STYLES.EMPHASIZED,
   },
   more: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: 12 },
-  moreText: { color: COLORS.primary100, ...TYPOGRAPHY.TEXT2, marginRight: 4 },
+  moreText: { color: COLORS.primary100, ...TYPOGRAPHY.TEXT2, marginRight: 4, ...VARIANTS_STYLES.BASE },
 });

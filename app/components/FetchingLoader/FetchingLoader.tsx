@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, TYPOGRAPHY } from '../../../yds';
+import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import { globalColor } from '../../utils/colors';
 
 export type FetchingLoaderProps = { message: string; showLoader?: boolean };
@@ -24,6 +24,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { color: COLORS.white, ...TYPOGRAPHY.CAPTION1 },
+  message: { color: COLORS.white, ...TYPOGRAPHY.CAPTION1, ...VARIANTS_STYLES.BASE },
   beside: { marginLeft: 4 },
 });

@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     ...TYPOGRAPHY.HEADING3,
   },
   clear: { borderWidth: 0 },
-  clearText: { ...TYPOGRAPHY.TEXT2 },
+  clearText: { ...TYPOGRAPHY.TEXT2, ...VARIANTS_STYLES.BASE },
 });

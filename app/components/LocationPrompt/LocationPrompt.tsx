@@ -48,7 +48,7 @@ export function LocationPrompt({ onClose }: Props) {
 const styles = StyleSheet.create({
   text: { textAlign: 'center', color: globalColor.neutral60 },
   title: { ...TYPOGRAPHY.HEADING3, ...VARIANTS_STYLES.SEMI_EMPHASIZED },
-  message: { marginTop: 8, ...TYPOGRAPHY.TEXT2 },
+  message: { marginTop: 8, ...TYPOGRAPHY.TEXT2, ...VARIANTS_STYLES.BASE },
   footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   half: { width: '48%' },
 });

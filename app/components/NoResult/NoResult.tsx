@@ -48,7 +48,7 @@ export function NoResult({
 export const LIST_EMPTY_STYLES = StyleSheet.create({
   image: { width: 200, height: 200 },
   header: { marginTop: 24 },
-  description: { marginTop: 8, fontSize: 14, width: 224 },
+  description: { marginTop: 8, fontSize: 14, width: 224, ...VARIANTS_STYLES.BASE },
   container: { marginTop: 80 },
 });
 

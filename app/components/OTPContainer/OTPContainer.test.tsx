@@ -4,7 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { renderWithProviders, setLanguage } from '../../../jest/render';
 import i18n from '../../i18n';
 import { COLORS } from '../../../yds';
-import { initialAppState, type RootState } from '../../store';
+import { appActions, initialAppState, type RootState } from '../../store';
 import { OTPContainer, type OTPContainerProps } from './OTPContainer';
 import { formatOtpTime, joinOtp } from './otpRules';
 
@@ -14,6 +14,7 @@ type Instance = { props: { testID?: string } };
 function renderOtp(
   props: Partial<OTPContainerProps> = {},
   config: Record<string, unknown> = { otp_timer: 30 },
+  loader = false,
 ) {
   const allowedToValidateOtp = jest.fn();
   const resendOtp = jest.fn();
@@ -28,7 +29,7 @@ function renderOtp(
     />
   );
   const utils = renderWithProviders(draw(props), {
-    preloadedState: { app: { ...initialAppState, appConfig } },
+    preloadedState: { app: { ...initialAppState, appConfig, loader } },
   });
   // Redraws the same widget (its state kept) with other props from its owner.
   const redraw = (extra: Partial<OTPContainerProps>) => utils.rerender(draw({ ...props, ...extra }));
@@ -134,6 +135,34 @@ describe('OTPContainer focus', () => {
   afterEach(() => {
     focus.mockRestore();
     blur.mockRestore();
+  });
+
+  // The loader's modal takes the focus of a box shown beneath it and hands it back elsewhere.
+  it('shown under the loader, gives the first box the focus once the loader is down', () => {
+    const { store } = renderOtp({}, { otp_timer: 30 }, true);
+    act(() => {
+      store.dispatch(appActions.toggleLoader());
+    });
+    expect(focusedIds()).toEqual(['otp-field-0']);
+    focus.mockClear();
+    act(() => {
+      store.dispatch(appActions.toggleLoader());
+    });
+    act(() => {
+      store.dispatch(appActions.toggleLoader());
+    });
+    expect(focusedIds()).toEqual([]);
+  });
+
+  it('shown with the loader down, leaves the focus alone when a resend raises and drops it', () => {
+    const { store } = renderOtp();
+    act(() => {
+      store.dispatch(appActions.toggleLoader());
+    });
+    act(() => {
+      store.dispatch(appActions.toggleLoader());
+    });
+    expect(focusedIds()).toEqual([]);
   });
 
   it('moves forward as characters are typed and gives up the focus in the last box', () => {

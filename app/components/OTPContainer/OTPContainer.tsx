@@ -41,13 +41,24 @@ export function OTPContainer({
   receiverName,
 }: OTPContainerProps) {
   const { t } = useTranslation();
-  const { appConfig } = useAppSelector(selectAppState);
+  const { appConfig, loader } = useAppSelector(selectAppState);
   const length = boxCount(otpLength);
   const [boxes, setBoxes] = useState<string[]>(() => Array.from({ length }, () => ''));
   const [secondsLeft, setSecondsLeft] = useState(() => countdownStart(appConfig?.otp_timer));
   // Bumped on every resend so the countdown restarts even when it never reached 0.
   const [countdownRun, setCountdownRun] = useState(0);
   const fields = useRef<(TextInput | null)[]>([]);
+
+  // The screen loader is a modal: while it is up it pulls the focus into itself, and when it goes it
+  // hands the focus back to what held it before (a button of the last screen, or one no longer
+  // there). So a widget shown beneath it, as after the screen asks for a new code, lost its first
+  // box's focus: that box takes it once the loader is down, unless a box has it by then.
+  const shownUnderLoader = useRef(loader);
+  useEffect(() => {
+    if (loader || !shownUnderLoader.current) return;
+    shownUnderLoader.current = false;
+    if (!fields.current.some((field) => field?.isFocused())) fields.current[0]?.focus();
+  }, [loader]);
 
   // The owner's callback may be a new function on every render; only box changes report.
   const report = useRef(allowedToValidateOtp);

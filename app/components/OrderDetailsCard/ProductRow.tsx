@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   block: { flex: 1 },
   attribute: { height: 72, justifyContent: 'space-between' },
   name: { flexShrink: 1, color: COLORS.neutral100, ...TYPOGRAPHY.TEXT2, ...VARIANTS_STYLES.EMPHASIZED },
-  brand: { color: COLORS.neutral90, ...TYPOGRAPHY.TEXT2 },
-  qtyLabel: { color: COLORS.neutral90, ...TYPOGRAPHY.TEXT2 },
+  brand: { color: COLORS.neutral90, ...TYPOGRAPHY.TEXT2, ...VARIANTS_STYLES.BASE },
+  qtyLabel: { color: COLORS.neutral90, ...TYPOGRAPHY.TEXT2, ...VARIANTS_STYLES.BASE },
   qty: { color: COLORS.neutral90, textAlign: 'right', ...TYPOGRAPHY.TEXT2, ...VARIANTS_STYLES.EMPHASIZED },
 });

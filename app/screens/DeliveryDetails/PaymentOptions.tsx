@@ -83,7 +83,13 @@ export function PaymentOptions({
 
 const styles = StyleSheet.create({
   heading: { color: COLORS.neutral90, ...TYPOGRAPHY.HEADING3, ...VARIANTS_STYLES.SEMI_EMPHASIZED },
-  total: { marginTop: 8, marginBottom: 16, color: COLORS.neutral80, ...TYPOGRAPHY.TEXT2 },
+  total: {
+    marginTop: 8,
+    marginBottom: 16,
+    color: COLORS.neutral80,
+    ...TYPOGRAPHY.TEXT2,
+    ...VARIANTS_STYLES.BASE,
+  },
   amount: { color: COLORS.primary100, ...VARIANTS_STYLES.SEMI_EMPHASIZED },
   row: {
     flexDirection: 'row',
@@ -100,8 +106,8 @@ const styles = StyleSheet.create({
   checkbox: { width: 20, height: 20, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   ticked: { backgroundColor: COLORS.primary100, borderColor: COLORS.primary100 },
   unticked: { borderColor: COLORS.neutral40 },
-  tick: { color: COLORS.white, fontSize: 14, lineHeight: 16 },
+  tick: { color: COLORS.white, fontSize: 14, lineHeight: 16, ...VARIANTS_STYLES.BASE },
   label: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginLeft: 12, flex: 1, gap: 6 },
   name: { color: COLORS.neutral90, ...TYPOGRAPHY.TEXT2, ...VARIANTS_STYLES.EMPHASIZED },
-  caption: { color: COLORS.neutral70, ...TYPOGRAPHY.CAPTION1 },
+  caption: { color: COLORS.neutral70, ...TYPOGRAPHY.CAPTION1, ...VARIANTS_STYLES.BASE },
 });

@@ -74,11 +74,11 @@ export function DepositConfirmation({
 }
 
 const styles = StyleSheet.create({
-  question: { color: COLORS.neutral100, fontWeight: 'bold', ...TYPOGRAPHY.TEXT1 },
+  question: { color: COLORS.neutral100, ...TYPOGRAPHY.TEXT1, ...VARIANTS_STYLES.EMPHASIZED },
   divider: { height: 1, backgroundColor: COLORS.neutral10, marginVertical: 12 },
   flush: { marginHorizontal: 0 },
-  caption: { color: COLORS.neutral90, ...TYPOGRAPHY.TEXT2 },
-  name: { color: COLORS.neutral90, fontWeight: 'bold', ...TYPOGRAPHY.TEXT1 },
+  caption: { color: COLORS.neutral90, ...TYPOGRAPHY.TEXT2, ...VARIANTS_STYLES.BASE },
+  name: { color: COLORS.neutral90, ...TYPOGRAPHY.TEXT1, ...VARIANTS_STYLES.EMPHASIZED },
   amount: { color: COLORS.neutral90, ...VARIANTS_STYLES.SEMI_EMPHASIZED, ...TYPOGRAPHY.HEADING3 },
   answers: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   answer: { width: '48%', borderRadius: 8, paddingVertical: 10, alignItems: 'center' },

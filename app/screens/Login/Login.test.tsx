@@ -21,7 +21,7 @@ import type { RootStackParamList } from '../../shell/routes';
 import { AppStore, initialAppState } from '../../store';
 import { STORAGE_KEYS } from '../../utils/constants';
 import { getData, storeData } from '../../utils/storage';
-import { Login } from './Login';
+import { Login, WORD_JOINER } from './Login';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const TOKEN_PATH = '/auth/realms/yarlen/protocol/openid-connect/token';
@@ -143,7 +143,9 @@ describe('Login, code step', () => {
     const { store } = await reachCodeStep();
     expect(store.getState().app.loader).toBe(false);
     expect(
-      screen.getByText(`Please enter the one time password received on +91-${RIDER}`, { exact: false }),
+      screen.getByText(`Please enter the one time password received on +91-${WORD_JOINER}${RIDER}`, {
+        exact: false,
+      }),
     ).toBeTruthy();
     expect(screen.getAllByTestId(/^otp-field-/)).toHaveLength(6);
     typeCode('12345');

@@ -24,6 +24,10 @@ import { signInFailureText, tokenReplyRefusal } from './signInError';
 
 type Props = StackScreenProps<RootStackParamList, 'Login'>;
 
+// Browsers break a line after a hyphen, which split "+91-" from the number; an invisible word
+// joiner after it keeps the two on one line.
+export const WORD_JOINER = '\u2060';
+
 export function Login({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -100,7 +104,7 @@ export function Login({ navigation }: Props) {
         {codeStepShown ? (
           <OTPContainer
             title={t('OTP_VERIFICATION')}
-            message={t('OTP_SCREEN_CAPTION', { phoneNo: phoneNumber })}
+            message={t('OTP_SCREEN_CAPTION', { phoneNo: `${WORD_JOINER}${phoneNumber}` })}
             changeNumber={changeNumber}
             allowedToValidateOtp={setCode}
             errorMsg={errorText}

@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   box: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
   checked: { backgroundColor: COLORS.primary100, borderColor: COLORS.primary100 },
   unchecked: { borderColor: COLORS.neutral40 },
-  tick: { color: COLORS.white, fontSize: 14, lineHeight: 16 },
+  tick: { color: COLORS.white, fontSize: 14, lineHeight: 16, ...VARIANTS_STYLES.BASE },
   label: {
     marginLeft: 8,
     color: COLORS.primary100,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BUTTON_TYPE_VAL, Button, COLORS, TYPOGRAPHY } from '../../../yds';
+import { BUTTON_TYPE_VAL, Button, COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import { ApiEndpoints } from '../../api/endpoints';
 import { DestinationCard } from '../../components/DestinationCard';
 import { FetchingLoader } from '../../components/FetchingLoader';
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: globalColor.bgGrey },
   list: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
-  caption: { color: COLORS.neutral90, ...TYPOGRAPHY.TEXT2 },
+  caption: { color: COLORS.neutral90, ...TYPOGRAPHY.TEXT2, ...VARIANTS_STYLES.BASE },
   entry: { marginTop: 8 },
   recipient: {
     borderBottomLeftRadius: 0,

@@ -96,8 +96,8 @@ export function HandOverCashToYarlen({
 }
 
 const styles = StyleSheet.create({
-  caption: { color: COLORS.neutral90, ...TYPOGRAPHY.TEXT2 },
-  sourceName: { color: COLORS.neutral90, fontWeight: 'bold', ...TYPOGRAPHY.TEXT1 },
+  caption: { color: COLORS.neutral90, ...TYPOGRAPHY.TEXT2, ...VARIANTS_STYLES.BASE },
+  sourceName: { color: COLORS.neutral90, ...TYPOGRAPHY.TEXT1, ...VARIANTS_STYLES.EMPHASIZED },
   divider: { height: 1, backgroundColor: COLORS.neutral10, marginVertical: 12 },
   payable: { flexDirection: 'row', alignItems: 'center' },
   payableTexts: { marginLeft: 8, flex: 1 },
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     ...TYPOGRAPHY.HEADING3,
     marginRight: 12,
   },
-  link: { color: '#1F5C99', textDecorationLine: 'underline', ...TYPOGRAPHY.TEXT2 },
+  link: { color: '#1F5C99', textDecorationLine: 'underline', ...TYPOGRAPHY.TEXT2, ...VARIANTS_STYLES.BASE },
   white: { color: COLORS.white },
   confirm: { width: '100%', marginTop: 16 },
 });

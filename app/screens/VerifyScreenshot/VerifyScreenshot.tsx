@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, TYPOGRAPHY } from '../../../yds';
+import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import { OtpType } from '../../api/orders';
 import { BottomBarButton } from '../../components/BottomBarButton';
 import { BottomDrawer } from '../../components/BottomDrawer';
@@ -135,5 +135,5 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   picture: { width: 260, height: 520 },
   retake: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 6 },
-  retakeText: { ...TYPOGRAPHY.TEXT1, color: COLORS.neutral70 },
+  retakeText: { ...TYPOGRAPHY.TEXT1, color: COLORS.neutral70, ...VARIANTS_STYLES.BASE },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, TYPOGRAPHY } from '../../../../yds';
+import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../../yds';
 import { Attribute } from '../../../components/Attribute';
 import type { CashCollectedEntry } from '../../../store/types';
 import { globalColor } from '../../../utils/colors';
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   },
   threeQuarters: { width: '75%', marginLeft: 8 },
   sourceLabel: { color: globalColor.neutral60 },
-  sourceName: { color: COLORS.neutral90, fontWeight: 'bold', ...TYPOGRAPHY.TEXT1, lineHeight: 24 },
+  sourceName: { color: COLORS.neutral90, ...TYPOGRAPHY.TEXT1, ...VARIANTS_STYLES.EMPHASIZED, lineHeight: 24 },
   sourceAddress: { color: COLORS.neutral90 },
 });
