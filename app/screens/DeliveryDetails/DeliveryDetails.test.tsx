@@ -3,6 +3,7 @@ import * as Location from 'expo-location';
 import { StyleSheet } from 'react-native';
 
 import { expectConsole } from '../../../jest/consoleGuard';
+import { pressTwice } from '../../../jest/render';
 import { addFault, expectFailedLoadLog, FAILURE_LOGS, seenRequests } from '../../api/test-helpers';
 import { setUpSignedInBackend } from '../Home/testBackend';
 import { renderOrderStack } from '../PickupOrders/testStack';
@@ -128,6 +129,17 @@ describe('DeliveryDetails delivering', () => {
     });
     expect(view.store.getState().order.markDeliveryId).toBe(PLAIN.id);
     expect(view.store.getState().location.latLng).toEqual({ latitude: '18.5204', longitude: '73.8567' });
+    await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+  });
+
+  it('records one payment and one stage change for two presses of Yes in one turn', async () => {
+    const view = await openFor(PLAIN.destination);
+    await markAndChooseCash();
+    pressTwice(await screen.findByText('Yes'));
+    await waitFor(() => expect(view.current()?.name).toBe('SuccessScreen'));
+    expect((await paths()).slice(-2)).toEqual(['/v1/order/payment', '/v1/validate-stage']);
+    expect(await seenRequests(backend.server, '/v1/order/payment')).toHaveLength(1);
+    expect(await seenRequests(backend.server, '/v1/validate-stage')).toHaveLength(1);
     await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
   });
 
@@ -269,6 +281,19 @@ describe('DeliveryDetails cancel', () => {
       position: 'bottom',
       time: 5000,
     });
+  });
+
+  it('loads the reasons once and cancels once for two presses in one turn', async () => {
+    await moveShipment(backend.server, 50109, PLAIN.destination);
+    const view = await openFor(PLAIN.destination);
+    fireEvent.press(screen.getAllByText('Cancel Delivery')[0]);
+    pressTwice(await screen.findByText('Yes'));
+    fireEvent.press(await screen.findByText('Address not found'));
+    pressTwice(button('Confirm'));
+    await waitFor(() => expect(screen.queryByText('Order ID YRLS00050108')).toBeNull());
+    await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+    expect(await seenRequests(backend.server, '/v1/order/cancellation-reason')).toHaveLength(1);
+    expect(await seenRequests(backend.server, '/v1/validate-stage')).toHaveLength(1);
   });
 
   it('reloads and drops the cancelled one when others are left', async () => {

@@ -17,6 +17,7 @@ import { BottomDrawer } from '../../components/BottomDrawer';
 import { CancelPickupOrDelivery, type YesOrNo } from '../../components/CancelPickupOrDelivery';
 import { RecipientCard } from '../../components/DestinationCard';
 import { FetchingLoader } from '../../components/FetchingLoader';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { LocationPrompt } from '../../components/LocationPrompt';
 import { OrderDetailsCard } from '../../components/OrderDetailsCard';
 import { toDecimalText } from '../../services/geoPoint';
@@ -54,6 +55,8 @@ export function DeliveryDetails({ navigation }: Props) {
   );
 
   const close = () => setOverlay('');
+  // The delivery, the reasons' load and the cancel: one chain at a time.
+  const once = useSingleFlight();
   const chosen = rows?.find((row) => row.id === chosenId);
 
   // The shipment tapped is remembered even when the tap only starts a position fetch.
@@ -151,13 +154,13 @@ export function DeliveryDetails({ navigation }: Props) {
   };
 
   const answerCancel = (answer: YesOrNo) => {
-    if (answer === ButtonType.YES) void openReasons();
+    if (answer === ButtonType.YES) void once(openReasons);
     else close();
   };
 
   const answerConfirm = (answer: YesOrNo) => {
     close();
-    if (answer === ButtonType.YES) void deliver();
+    if (answer === ButtonType.YES) void once(deliver);
   };
 
   return (
@@ -224,7 +227,7 @@ export function DeliveryDetails({ navigation }: Props) {
             showReason
             title={t('SELECT_REASONS')}
             radioList={reasons}
-            handleConfirm={(reason) => void cancelDelivery(reason)}
+            handleConfirm={(reason) => void once(() => cancelDelivery(reason))}
           />
         </BottomDrawer>
       ) : null}

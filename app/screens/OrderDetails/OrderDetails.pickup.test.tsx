@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import notifee from 'react-native-notify-kit';
 
 import { expectConsole } from '../../../jest/consoleGuard';
-import { setLanguage } from '../../../jest/render';
+import { pressTwice, setLanguage } from '../../../jest/render';
 import { addFault, control, seenRequests, type Fault } from '../../api/test-helpers';
 import { hi } from '../../i18n/locales/hi';
 import { setUpSignedInBackend } from '../Home/testBackend';
@@ -79,6 +79,20 @@ describe('Mark Pickup', () => {
     } finally {
       await setLanguage('en');
     }
+  });
+
+  it('sends one code and one stage change for two presses of Yes in one turn', async () => {
+    notify.getDisplayedNotifications.mockResolvedValue([]);
+    const view = await openShipments();
+    fireEvent.press(screen.getByText('Select All Orders'));
+    fireEvent.press(screen.getByRole('button', { name: 'Mark Pickup' }));
+    const yes = await screen.findByText('Yes');
+    pressTwice(yes);
+    await waitFor(() => expect(view.current()?.name).toBe('SuccessScreen'));
+    expect(view.routeNames()).toEqual(['Home', 'OrderDetails', 'SuccessScreen']);
+    const calls = (await seenRequests(backend.server)).filter((r) => r.path === SEND || r.path === STAGE);
+    expect(calls.map((request) => request.path)).toEqual([SEND, STAGE]);
+    expect(view.flips).toEqual([true, false]);
   });
 
   it('closes the confirmation on No and sends nothing', async () => {

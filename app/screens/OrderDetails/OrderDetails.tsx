@@ -8,6 +8,7 @@ import type { CancellationReason } from '../../api/orders';
 import type { YesOrNo } from '../../components/CancelPickupOrDelivery';
 import { RecipientCard } from '../../components/DestinationCard';
 import { FetchingLoader } from '../../components/FetchingLoader';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { rowKey } from '../../components/PointList';
 import { checkLocationNotification } from '../../services/locationNotification';
 import { usePositionGate } from '../../services/usePositionGate';
@@ -43,6 +44,8 @@ export function OrderDetails({ navigation }: Props) {
   );
 
   const close = () => setOverlay('none');
+  // The pickup, the reasons' load and the cancel: one chain at a time.
+  const once = useSingleFlight();
 
   const askPickup = () => {
     if (requirePosition()) setOverlay('pickupConfirmation');
@@ -129,9 +132,9 @@ export function OrderDetails({ navigation }: Props) {
         overlay={overlay}
         reasons={reasons}
         close={close}
-        onPickupAnswer={(answer) => void onPickupAnswer(answer)}
-        onCancelAnswer={(answer) => void onCancelAnswer(answer)}
-        onReason={(reason) => void onReason(reason)}
+        onPickupAnswer={(answer) => void once(() => onPickupAnswer(answer))}
+        onCancelAnswer={(answer) => void once(() => onCancelAnswer(answer))}
+        onReason={(reason) => void once(() => onReason(reason))}
       />
     </View>
   );
