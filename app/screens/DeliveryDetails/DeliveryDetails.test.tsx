@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { expectConsole } from '../../../jest/consoleGuard';
 import { pressTwice } from '../../../jest/render';
 import { addFault, expectFailedLoadLog, FAILURE_LOGS, seenRequests } from '../../api/test-helpers';
+import { setRequestTimeout } from '../../api/timeout';
 import { setUpSignedInBackend } from '../Home/testBackend';
 import { renderOrderStack } from '../PickupOrders/testStack';
 import { DeliveryDetails } from './DeliveryDetails';
@@ -141,6 +142,26 @@ describe('DeliveryDetails delivering', () => {
     expect(await seenRequests(backend.server, '/v1/order/payment')).toHaveLength(1);
     expect(await seenRequests(backend.server, '/v1/validate-stage')).toHaveLength(1);
     await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+  });
+
+  it('shows what the back end holds when the delivery is applied but its reply comes too late', async () => {
+    expectConsole('error', FAILURE_LOGS.stageChange);
+    await moveShipment(backend.server, 50109, PLAIN.destination);
+    setRequestTimeout(300);
+    try {
+      await addFault(backend.server, { path: '/v1/validate-stage', replyDelayMs: 600 });
+      const view = await openFor(PLAIN.destination);
+      await markAndChooseCash();
+      fireEvent.press(await screen.findByText('Yes'));
+      await waitFor(() => expect(screen.queryByText('Order ID YRLS00050108')).toBeNull());
+      await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+      expect(screen.getByText('Order ID YRLS00050109')).toBeOnTheScreen();
+      expect(view.current()?.name).toBe('DeliveryDetails');
+      expect(await seenRequests(backend.server, '/v1/validate-stage')).toHaveLength(1);
+      expect(await statusOf(backend.server, PLAIN.id)).toBe('Delivered');
+    } finally {
+      setRequestTimeout();
+    }
   });
 
   it('skips the sheet for a recorded payment and still records the cash on confirmation', async () => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../yds';
+import { unansweredCount } from '../../api/client';
 import { ApiEndpoints } from '../../api/endpoints';
 import {
   fetchList,
@@ -104,6 +105,7 @@ export function DeliveryDetails({ navigation }: Props) {
 
   // The cash is recorded first; only then does the shipment move to "Delivered".
   const deliver = async () => {
+    const mark = unansweredCount();
     const delivered = await underLoader(dispatch, async () => {
       const paid = await orderPayment(orderPaymentRequest([chosenId], recipient.total_amount, 'Cash'));
       if (!paid) return false;
@@ -116,7 +118,11 @@ export function DeliveryDetails({ navigation }: Props) {
       );
       return reply?.success === true;
     });
-    if (!delivered) return;
+    if (!delivered) {
+      // The back end may have recorded the cash or the delivery without telling: show what it holds.
+      if (unansweredCount() !== mark) await reload();
+      return;
+    }
     const success: SuccessScreenParams = {
       successMsg: t('ORDER_SUCCESSFULLY_DELIVERED'),
       successImg: SUCCESS_PICTURES.animatedTick,
@@ -136,6 +142,7 @@ export function DeliveryDetails({ navigation }: Props) {
     close();
     const before = rows?.length ?? 0;
     const number = displayText(chosen?.shipment_number);
+    const mark = unansweredCount();
     const reply = await underLoader(dispatch, () =>
       validateStage(
         stageChangeRequest({
@@ -146,7 +153,10 @@ export function DeliveryDetails({ navigation }: Props) {
         }),
       ),
     );
-    if (reply?.success !== true) return;
+    if (reply?.success !== true) {
+      if (unansweredCount() !== mark) await reload();
+      return;
+    }
     showToastNotification('success', t('ORDER_CANCELLED'), 'bottom', 5000, `${t('ORDER_ID')} ${number}`);
     await reload();
     if (before === 1)

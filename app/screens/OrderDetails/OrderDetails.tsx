@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BUTTON_TYPE_VAL, Button, COLORS } from '../../../yds';
+import { unansweredCount } from '../../api/client';
 import type { CancellationReason } from '../../api/orders';
 import type { YesOrNo } from '../../components/CancelPickupOrDelivery';
 import { RecipientCard } from '../../components/DestinationCard';
@@ -54,7 +55,12 @@ export function OrderDetails({ navigation }: Props) {
   const onPickupAnswer = async (answer: YesOrNo) => {
     close();
     if (answer !== ButtonType.YES) return;
-    if (!(await markPickup(dispatch, selected ?? [], currentLocation))) return;
+    const mark = unansweredCount();
+    if (!(await markPickup(dispatch, selected ?? [], currentLocation))) {
+      // The back end may have picked them up without telling: show what it holds.
+      if (unansweredCount() !== mark) void reload();
+      return;
+    }
     const success: SuccessScreenParams = {
       successMsg: t('ORDER_SUCCESSFULLY_PICKED'),
       successImg: SUCCESS_PICTURES.successPickup,
@@ -84,7 +90,11 @@ export function OrderDetails({ navigation }: Props) {
     close();
     const onlyOne = rows?.length === 1;
     const shipment = rows?.find((row) => row.id === cancelling);
-    if (!(await cancelPickup(dispatch, cancelling, reason, currentLocation))) return;
+    const mark = unansweredCount();
+    if (!(await cancelPickup(dispatch, cancelling, reason, currentLocation))) {
+      if (unansweredCount() !== mark) void reload();
+      return;
+    }
     showToastNotification(
       'success',
       t('ORDER_CANCELLED'),
