@@ -1,7 +1,8 @@
 // The fault matrix: each row is an endpoint and the screen action that calls it; each column a
 // way the network or the server can fail. A cell injects its fault through the dev back end,
 // drives the screen and checks that the page lives on, the loader goes, the rider gets the toast
-// the client gives for that failure, and the screen is left as it should be.
+// the client gives for that failure, the endpoint was asked as often as it should be, and the
+// screen (and the back end) are left as they should be.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
@@ -22,7 +23,8 @@ export const FAULTS = {
   // Chromium sends a request again, several times, when its connection drops before any reply:
   // every attempt drops until the cell ends (the next cell's reset clears the queue).
   dropped: { drop: true, times: 50 },
-  'past timeout': { delayMs: E2E_REQUEST_TIMEOUT_MS + 500 },
+  // The back end acts at once and answers after the app has given up.
+  'past timeout': { replyDelayMs: E2E_REQUEST_TIMEOUT_MS + 500 },
 } satisfies Record<string, Omit<Fault, 'path'>>;
 
 export type FaultName = keyof typeof FAULTS;
@@ -52,7 +54,19 @@ export type Row = {
   // screen shows at once takes the client's place.
   toasts?: (fault: FaultName) => string[];
   prepare?: (session: Session) => Promise<unknown>;
+  // How many requests the trigger sends to the endpoint under the fault: 1 unless given. A dropped
+  // connection is tried again by Chromium, so there at least 1 is all that is asked.
+  sends?: (fault: FaultName) => number;
 };
+
+// Whether the text shows somewhere other than a toast (under boxes, on a card).
+export async function shownOutsideToasts(page: Page, text: string): Promise<boolean> {
+  return page.evaluate(
+    `[...document.querySelectorAll('body *')].some((element) =>
+      element.childElementCount === 0 && element.textContent === ${JSON.stringify(text)} &&
+      !element.closest('[data-testid^="toast-"]') && element.getClientRects().length > 0)`,
+  ) as Promise<boolean>;
+}
 
 // Every toast the page shows, in order, kept in the page so replaced toasts are seen too. A plain
 // text: functions compiled by tsx carry helpers the page does not have.
@@ -166,7 +180,13 @@ export function faultMatrix(title: string, rows: Row[], options: Parameters<type
           await row.reach(session);
           await loaderGone(page);
           await page.evaluate('window.__toasts.splice(0)');
-          await backend.fault({ path: row.path, method: row.method ?? 'GET', ...FAULTS[fault] });
+          const method = row.method ?? 'GET';
+          const asked = async () =>
+            (await backend.requests()).filter(
+              (request) => request.path === row.path && request.method === method,
+            ).length;
+          const before = await asked();
+          await backend.fault({ path: row.path, method, ...FAULTS[fault] });
           await row.trigger(session);
           const shown = await until(
             () => toastsOf(page),
@@ -180,14 +200,10 @@ export function faultMatrix(title: string, rows: Row[], options: Parameters<type
           await loaderGone(page);
           await row.state.check(session, fault);
           assert.deepEqual(crashes, [], 'the page threw');
-          if (fault === 'past timeout') {
-            // The late reply still changes the server: let it land before the next cell's reset.
-            await until(
-              async () => (await backend.requests()).filter((request) => request.path === row.path),
-              (seen) => seen.every((request) => request.status !== null),
-              'the late reply',
-            );
-          }
+          const sent = (await asked()) - before;
+          const sends = row.sends?.(fault) ?? 1;
+          if (fault === 'dropped') assert.ok(sent >= Math.min(sends, 1), `${endpoint} asked ${sent} times`);
+          else assert.equal(sent, sends, `${endpoint} asked ${sent} times`);
           result.ok = true;
         } finally {
           page.off('pageerror', onError);

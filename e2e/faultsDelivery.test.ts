@@ -37,12 +37,23 @@ const codeTyped = async (session: Session) => {
   await loaderGone(session.page);
 };
 
-const staysOnDelivery = (id: number) => ({
-  label: 'stays on the delivery, shipment Picked',
+type Payments = { payments: { shipment_ids: number[] }[] };
+const paymentsFor = async ({ backend }: Session, id: number) =>
+  (await backend.state<Payments>()).payments.filter((payment) => payment.shipment_ids.includes(id)).length;
+
+type Held = { status: string; paid: number };
+// `kept`: what the back end holds after the failure; `applied`: after a reply that came too late.
+const staysOnDelivery = (id: number, kept: Held, applied: Held) => ({
+  label: 'stays on the delivery; after a late reply it shows what the back end holds',
   check: async (session: Session, fault: string) => {
-    await visible(session.page, en.MARK_DELIVERY).first().waitFor({ timeout: 15_000 });
+    const late = fault === 'past timeout';
+    const expected = late ? applied : kept;
     assert.equal(await visible(session.page, en.ORDER_SUCCESSFULLY_DELIVERED).count(), 0);
-    if (fault !== 'past timeout') assert.equal(await statusOf(session, id), 'Picked');
+    assert.equal(await statusOf(session, id), expected.status);
+    assert.equal(await paymentsFor(session, id), expected.paid);
+    const card = visible(session.page, `Order ID YRLS000${id}`);
+    if (expected.status === 'Picked') await card.waitFor({ timeout: 15_000 });
+    else await card.waitFor({ state: 'hidden', timeout: 15_000 });
   },
 });
 
@@ -68,11 +79,13 @@ const rows: Row[] = [
       await visible(page, en.YES).click();
     },
     state: {
-      label: 'no reasons, Confirm disabled',
-      check: async ({ page }) => {
-        const confirm = page.getByRole('button', { name: en.CONFIRM }).filter({ visible: true });
+      label: 'reason sheet empty, Confirm disabled, shipment Picked',
+      check: async (session) => {
+        const confirm = session.page.getByRole('button', { name: en.CONFIRM }).filter({ visible: true });
         await confirm.waitFor({ timeout: 15_000 });
         assert.equal(await confirm.isEnabled(), false);
+        assert.equal(await session.page.getByRole('radio').filter({ visible: true }).count(), 0);
+        assert.equal(await statusOf(session, 50108), 'Picked');
       },
     },
   },
@@ -82,7 +95,7 @@ const rows: Row[] = [
     method: 'POST',
     reach: deliveryOf('Dnyaneshwar More'),
     trigger: confirmCash,
-    state: staysOnDelivery(50108),
+    state: staysOnDelivery(50108, { status: 'Picked', paid: 0 }, { status: 'Picked', paid: 1 }),
   },
   {
     screen: 'DeliveryDetails',
@@ -90,7 +103,7 @@ const rows: Row[] = [
     method: 'POST',
     reach: deliveryOf('Dnyaneshwar More'),
     trigger: confirmCash,
-    state: staysOnDelivery(50108),
+    state: staysOnDelivery(50108, { status: 'Picked', paid: 1 }, { status: 'Delivered', paid: 1 }),
   },
   {
     screen: 'OtpValidation',
@@ -99,11 +112,13 @@ const rows: Row[] = [
     reach: codeTyped,
     trigger: ({ page }) => visible(page, en.CONFIRM_DELIVERY).click(),
     state: {
-      label: 'stays on the code, shipment Picked',
-      check: async (session, fault) => {
+      label: 'stays on the code, not paid, shipment Picked',
+      check: async (session) => {
         await visible(session.page, en.DELIVERY_CODE).waitFor();
         assert.equal(await visible(session.page, en.ORDER_SUCCESSFULLY_DELIVERED).count(), 0);
-        if (fault !== 'past timeout') assert.equal(await statusOf(session, 50107), 'Picked');
+        assert.equal(await statusOf(session, 50107), 'Picked');
+        assert.equal(await paymentsFor(session, 50107), 0);
+        assert.equal(await session.page.getByRole('button', { name: en.CONFIRM_DELIVERY }).isEnabled(), true);
       },
     },
   },

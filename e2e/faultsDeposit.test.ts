@@ -42,6 +42,9 @@ const cashInHand = async ({ backend }: Session) =>
   (await backend.state<{ cashInHand: Record<string, { offline: number }> }>()).cashInHand['9876543210']
     .offline;
 
+const startedDeposits = async ({ backend }: Session) =>
+  Object.keys((await backend.state<{ depositOtps: Record<string, unknown> }>()).depositOtps).length;
+
 const rows: Row[] = [
   {
     screen: 'BreakUpDrawer',
@@ -63,11 +66,15 @@ const rows: Row[] = [
     reach: depositDetails,
     trigger: ({ page }) => page.getByRole('button', { name: en.CONFIRM_DEPOSIT }).click(),
     state: {
-      label: 'stays with the UTR and receipt',
-      check: async ({ page }) => {
+      label: 'stays with the UTR and receipt, no deposit started (one after a late reply)',
+      check: async (session, fault) => {
+        const { page } = session;
         await visible(page, en.ENTER_THE_DETAILS_FOR_CASH_DEPOSIT).waitFor();
         assert.equal(await page.getByLabel('UTR No. / Transaction ID').inputValue(), UTR);
+        assert.equal(await page.getByTestId('receipt-thumbnail').filter({ visible: true }).count(), 1);
+        assert.equal(await page.getByRole('button', { name: en.CONFIRM_DEPOSIT }).isEnabled(), true);
         assert.equal(await visible(page, en.ENTER_DEPOSIT_CODE).count(), 0);
+        assert.equal(await startedDeposits(session), fault === 'past timeout' ? 1 : 0);
       },
     },
   },
@@ -78,11 +85,13 @@ const rows: Row[] = [
     reach: codeTyped,
     trigger: ({ page }) => page.getByRole('button', { name: en.CONFIRM_DEPOSIT }).click(),
     state: {
-      label: 'stays on the code, cash still in hand',
+      label: 'stays on the code; cash in hand, or settled by a late reply',
       check: async (session, fault) => {
         await visible(session.page, en.ENTER_DEPOSIT_CODE).waitFor();
         assert.equal(await visible(session.page, en.CASH_DEPOSIT_SUCCESSFULLY).count(), 0);
-        if (fault !== 'past timeout') assert.equal(await cashInHand(session), 3615);
+        assert.equal(await startedDeposits(session), fault === 'past timeout' ? 0 : 1);
+        if (fault === 'past timeout') assert.notEqual(await cashInHand(session), 3615);
+        else assert.equal(await cashInHand(session), 3615);
       },
     },
   },

@@ -63,12 +63,18 @@ const rows: Row[] = [
       await visible(page, en.YES).click();
     },
     state: {
-      label: 'no reasons, Confirm disabled',
-      check: async ({ page }) => {
+      label: 'reason sheet empty, Confirm disabled, both Assigned',
+      check: async (session) => {
+        const { page } = session;
         const confirm = page.getByRole('button', { name: en.CONFIRM }).filter({ visible: true });
         await confirm.waitFor({ timeout: 15_000 });
         assert.equal(await confirm.isEnabled(), false);
+        assert.equal(await page.getByRole('radio').filter({ visible: true }).count(), 0);
         assert.equal(await visible(page, 'Package damaged').count(), 0);
+        assert.deepEqual(
+          [await statusOf(session, 50102), await statusOf(session, 50103)],
+          ['Assigned', 'Assigned'],
+        );
       },
     },
   },
@@ -82,13 +88,27 @@ const rows: Row[] = [
       await page.getByRole('button', { name: en.MARK_PICKUP }).click();
       await visible(page, en.YES).click();
     },
+    // The code goes first; a stage change is what the fault hits.
+    prepare: async ({ backend }) => backend.clearRequests(),
     state: {
-      label: 'selection kept, shipments Assigned',
+      label: 'kept, or reloaded after no reply (gone when applied)',
       check: async (session, fault) => {
-        await shipmentsStay.check(session);
-        assert.equal(await visible(session.page, en.ORDER_SUCCESSFULLY_PICKED).count(), 0);
-        // A reply past the timeout still reaches the server, which applies it then.
-        if (fault !== 'past timeout') assert.equal(await statusOf(session, 50103), 'Assigned');
+        const { page } = session;
+        assert.equal(await visible(page, en.ORDER_SUCCESSFULLY_PICKED).count(), 0);
+        if (fault === 'past timeout') {
+          // The back end picked them up: the reload shows them gone.
+          assert.equal(await statusOf(session, 50103), 'Picked');
+          await visible(page, 'Order ID YRLS00050103').waitFor({ state: 'hidden', timeout: 15_000 });
+          return;
+        }
+        assert.equal(await statusOf(session, 50103), 'Assigned');
+        if (fault === 'dropped') {
+          // Reloaded: listed again, nothing selected.
+          await visible(page, 'Order ID YRLS00050103').waitFor();
+          assert.equal(await page.getByRole('button', { name: en.MARK_PICKUP }).isEnabled(), false);
+        } else await shipmentsStay.check(session);
+        const sends = (await session.backend.requests()).filter((request) => request.path === '/v1/otp/send');
+        assert.equal(sends.length, 1, 'one code send');
       },
     },
   },
