@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { en } from '../app/i18n/locales/en';
 import { E2E_REQUEST_TIMEOUT_MS } from '../scripts/lib.mjs';
@@ -57,7 +57,36 @@ export type Row = {
   // How many requests the trigger sends to the endpoint under the fault: 1 unless given. A dropped
   // connection is tried again by Chromium, so there at least 1 is all that is asked.
   sends?: (fault: FaultName) => number;
+  // Cells of the row's own: malformed replies, a double press, a retry after a failure.
+  extra?: ExtraCell[];
 };
+
+// A cell beyond the fault columns. `fault` is queued before the trigger (none: a clean back end);
+// `toasts` are the ones the rider sees (none unless given), `sends` the endpoint's requests (1).
+export type ExtraCell = {
+  name: string;
+  fault?: Omit<Fault, 'path'>;
+  trigger?: (session: Session) => Promise<void>;
+  toasts?: string[];
+  sends?: number;
+  state: { label: string; check: (session: Session) => Promise<void> };
+};
+
+type Cell = Required<Pick<ExtraCell, 'name' | 'trigger' | 'toasts' | 'sends' | 'state'>> &
+  Pick<ExtraCell, 'fault'> & { atLeast?: boolean };
+
+// A malformed reply must never reach the rider as a broken text.
+export async function assertNoGarbage(page: Page): Promise<void> {
+  const text = await page.locator('body').innerText();
+  assert.doesNotMatch(text, /\bNaN\b|\bundefined\b|\bnull\b|\[object Object\]|Infinity|\d[eE]\+\d/);
+}
+
+// Two clicks dispatched in one turn of the page, as a quick double tap lands before anything the
+// first one changed is drawn.
+export async function clickTwice(target: Locator): Promise<void> {
+  // A plain text: functions compiled by tsx carry helpers the page does not have.
+  await target.evaluate('(element) => { element.click(); element.click(); }');
+}
 
 // Whether the text shows somewhere other than a toast (under boxes, on a card).
 export async function shownOutsideToasts(page: Page, text: string): Promise<boolean> {
@@ -119,7 +148,7 @@ const toastsOf = (page: Page) => page.evaluate('[...(window.__toasts || [])]') a
 type Result = {
   screen: string;
   endpoint: string;
-  fault: FaultName;
+  fault: string;
   toasts: string;
   state: string;
   ok: boolean;
@@ -152,63 +181,90 @@ export function faultMatrix(title: string, rows: Row[], options: Parameters<type
     );
   });
 
+  const run = (row: Row, cell: Cell) => {
+    const endpoint = `${row.method ?? 'GET'} ${row.path}`;
+    test(`${row.screen}: ${endpoint} × ${cell.name}`, async () => {
+      const { page, context, backend } = session;
+      if (!recorderOn) {
+        await context.addInitScript({ content: TOAST_RECORDER });
+        await context.addInitScript({ content: STORAGE_SEEDER });
+        recorderOn = true;
+      }
+      const result: Result = {
+        screen: row.screen,
+        endpoint,
+        fault: cell.name,
+        toasts: cell.toasts.join(' + ') || '(none)',
+        state: cell.state.label,
+        ok: false,
+      };
+      results.push(result);
+      const crashes: string[] = [];
+      const onError = (error: Error) => crashes.push(error.message);
+      page.on('pageerror', onError);
+      try {
+        await row.prepare?.(session);
+        await row.reach(session);
+        await loaderGone(page);
+        await page.evaluate('window.__toasts.splice(0)');
+        const method = row.method ?? 'GET';
+        const asked = async () =>
+          (await backend.requests()).filter(
+            (request) => request.path === row.path && request.method === method,
+          ).length;
+        const before = await asked();
+        if (cell.fault) await backend.fault({ path: row.path, method, ...cell.fault });
+        await cell.trigger(session);
+        if (!cell.toasts.length) {
+          // No toast to wait for: wait for the replies instead.
+          await until(
+            async () =>
+              (await backend.requests()).filter(
+                (request) =>
+                  request.path === row.path && request.method === method && request.status !== null,
+              ).length - before,
+            (answered) => answered >= cell.sends,
+            `${endpoint} answered`,
+          );
+        }
+        const shown = await until(
+          () => toastsOf(page),
+          (list) => cell.toasts.every((text) => list.includes(text)),
+          `the toast(s) ${JSON.stringify(cell.toasts)}`,
+          E2E_REQUEST_TIMEOUT_MS + 10_000,
+        ).catch(async (error: Error) => {
+          throw new Error(`${error.message}; shown: ${JSON.stringify(await toastsOf(page))}`);
+        });
+        if (cell.toasts.length) assert.equal(shown.at(-1), cell.toasts.at(-1), 'the last toast');
+        await loaderGone(page);
+        await cell.state.check(session);
+        if (!cell.toasts.length) assert.deepEqual(await toastsOf(page), [], 'no toast');
+        assert.deepEqual(crashes, [], 'the page threw');
+        const sent = (await asked()) - before;
+        if (cell.atLeast) assert.ok(sent >= Math.min(cell.sends, 1), `${endpoint} asked ${sent} times`);
+        else assert.equal(sent, cell.sends, `${endpoint} asked ${sent} times`);
+        result.ok = true;
+      } finally {
+        page.off('pageerror', onError);
+      }
+    });
+  };
+
   for (const row of rows) {
     for (const fault of FAULT_NAMES) {
-      const endpoint = `${row.method ?? 'GET'} ${row.path}`;
-      test(`${row.screen}: ${endpoint} × ${fault}`, async () => {
-        const { page, context, backend } = session;
-        if (!recorderOn) {
-          await context.addInitScript({ content: TOAST_RECORDER });
-          await context.addInitScript({ content: STORAGE_SEEDER });
-          recorderOn = true;
-        }
-        const expected = row.toasts?.(fault) ?? [CLIENT_TOAST[fault]];
-        const result: Result = {
-          screen: row.screen,
-          endpoint,
-          fault,
-          toasts: expected.join(' + '),
-          state: row.state.label,
-          ok: false,
-        };
-        results.push(result);
-        const crashes: string[] = [];
-        const onError = (error: Error) => crashes.push(error.message);
-        page.on('pageerror', onError);
-        try {
-          await row.prepare?.(session);
-          await row.reach(session);
-          await loaderGone(page);
-          await page.evaluate('window.__toasts.splice(0)');
-          const method = row.method ?? 'GET';
-          const asked = async () =>
-            (await backend.requests()).filter(
-              (request) => request.path === row.path && request.method === method,
-            ).length;
-          const before = await asked();
-          await backend.fault({ path: row.path, method, ...FAULTS[fault] });
-          await row.trigger(session);
-          const shown = await until(
-            () => toastsOf(page),
-            (list) => expected.every((text) => list.includes(text)),
-            `the toast(s) ${JSON.stringify(expected)}`,
-            E2E_REQUEST_TIMEOUT_MS + 10_000,
-          ).catch(async (error: Error) => {
-            throw new Error(`${error.message}; shown: ${JSON.stringify(await toastsOf(page))}`);
-          });
-          assert.equal(shown.at(-1), expected.at(-1), 'the last toast');
-          await loaderGone(page);
-          await row.state.check(session, fault);
-          assert.deepEqual(crashes, [], 'the page threw');
-          const sent = (await asked()) - before;
-          const sends = row.sends?.(fault) ?? 1;
-          if (fault === 'dropped') assert.ok(sent >= Math.min(sends, 1), `${endpoint} asked ${sent} times`);
-          else assert.equal(sent, sends, `${endpoint} asked ${sent} times`);
-          result.ok = true;
-        } finally {
-          page.off('pageerror', onError);
-        }
+      run(row, {
+        name: fault,
+        fault: FAULTS[fault],
+        trigger: row.trigger,
+        toasts: row.toasts?.(fault) ?? [CLIENT_TOAST[fault]],
+        sends: row.sends?.(fault) ?? 1,
+        // Chromium tries a dropped connection again.
+        atLeast: fault === 'dropped',
+        state: { label: row.state.label, check: (live) => row.state.check(live, fault) },
       });
+    }
+    for (const extra of row.extra ?? []) {
+      run(row, { toasts: [], sends: 1, ...extra, trigger: extra.trigger ?? row.trigger });
     }
   }
   return session;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { en } from '../app/i18n/locales/en';
-import { faultMatrix, openSignedInFast, type Row } from './faultMatrix';
+import { assertNoGarbage, faultMatrix, openSignedInFast, type Row } from './faultMatrix';
 import { loaderGone, type Session, visible } from './harness';
 
 const HAND_OVER = `${en.HAND_OVER_CASH} ₹3,615.00`;
@@ -21,6 +21,19 @@ const transactions = async (session: Session) => {
 };
 const onCashScreen = ({ page }: Session) =>
   visible(page, en.TRANSACTION_DETAILS).waitFor({ timeout: 15_000 });
+
+// A malformed reply: the screen lives on and shows no broken text.
+const malformed = (what: string, body: unknown) => ({
+  name: `malformed: ${what}`,
+  fault: { status: 200, body },
+  state: {
+    label: 'the cash screen, no broken text',
+    check: async (session: Session) => {
+      await onCashScreen(session);
+      await assertNoGarbage(session.page);
+    },
+  },
+});
 
 const rows: Row[] = [
   {
@@ -44,6 +57,11 @@ const rows: Row[] = [
     path: '/v1/cash-in-hand',
     reach: home,
     trigger: openCash,
+    extra: [
+      malformed('text for numbers', { cash_in_hand: 'lots' }),
+      malformed('a huge amount', { cash_in_hand: 1e21 }),
+      malformed('an object for the amount', { cash_in_hand: { total: 7800 } }),
+    ],
     state: {
       label: 'cash in hand as stored',
       check: async (session) => {
@@ -57,6 +75,17 @@ const rows: Row[] = [
     path: '/v1/cash-in-hand/cash-deposited',
     reach: home,
     trigger: openCash,
+    extra: [
+      malformed('an object for a list', { data: { rows: 2 }, pagination_data: null }),
+      malformed('null rows', {
+        data: [null, null],
+        pagination_data: { prev_page: 0, next_page: 2, total_pages: 1 },
+      }),
+      malformed('text for numbers', {
+        data: [{ deposit_id: 'x', amount: 'lots', order_ids: 'none', date_of_deposit: 7 }],
+        pagination_data: { prev_page: 0, next_page: 2, total_pages: 1 },
+      }),
+    ],
     state: {
       label: 'no rows: the empty text',
       check: async (session) => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { en } from '../app/i18n/locales/en';
-import { faultMatrix, type Row } from './faultMatrix';
+import { clickTwice, faultMatrix, type Row } from './faultMatrix';
 import { loaderGone, type Session, visible } from './harness';
 import { home, statusOf } from './orderSteps';
 
@@ -57,6 +57,23 @@ const staysOnDelivery = (id: number, kept: Held, applied: Held) => ({
   },
 });
 
+// The countdown already run out on the code screen, so a new code can be asked for at once.
+const noCountdown = ({ backend }: Session) =>
+  backend.patchState({ config: { beacon_timer: 30, otp_timer: 0, rto_otp_required: true } });
+const codesFor = async ({ backend }: Session, id: number) =>
+  Object.values((await backend.state<{ otps: Record<string, { shipment_ids: number[] }> }>()).otps).filter(
+    (otp) => otp.shipment_ids.includes(id),
+  ).length;
+
+const deliveredOnce = {
+  label: 'delivered, the cash recorded once',
+  check: async (session: Session) => {
+    await visible(session.page, en.ORDER_SUCCESSFULLY_DELIVERED).waitFor({ timeout: 15_000 });
+    assert.equal(await statusOf(session, 50108), 'Delivered');
+    assert.equal(await paymentsFor(session, 50108), 1);
+  },
+};
+
 const rows: Row[] = [
   {
     screen: 'DeliveryDetails',
@@ -95,6 +112,29 @@ const rows: Row[] = [
     method: 'POST',
     reach: deliveryOf('Dnyaneshwar More'),
     trigger: confirmCash,
+    extra: [
+      {
+        name: 'double press',
+        trigger: async (session) => {
+          await payCash(session);
+          await clickTwice(visible(session.page, en.YES));
+        },
+        state: deliveredOnce,
+      },
+      {
+        name: 'retry after a failure',
+        fault: { status: 500 },
+        trigger: async (session) => {
+          await confirmCash(session);
+          await visible(session.page, en.SOMETHING_WENT_WRONG).waitFor({ timeout: 15_000 });
+          await loaderGone(session.page);
+          await confirmCash(session);
+        },
+        toasts: [en.SOMETHING_WENT_WRONG],
+        sends: 2,
+        state: deliveredOnce,
+      },
+    ],
     state: staysOnDelivery(50108, { status: 'Picked', paid: 0 }, { status: 'Picked', paid: 1 }),
   },
   {
@@ -119,6 +159,42 @@ const rows: Row[] = [
         assert.equal(await statusOf(session, 50107), 'Picked');
         assert.equal(await paymentsFor(session, 50107), 0);
         assert.equal(await session.page.getByRole('button', { name: en.CONFIRM_DELIVERY }).isEnabled(), true);
+      },
+    },
+  },
+  {
+    screen: 'DeliveryDetails',
+    path: '/v1/order/payment-status',
+    // Already paid: only a status that came back would skip the payment sheet.
+    prepare: ({ backend }) =>
+      backend.patchState({
+        payments: [{ shipment_ids: [50108], amount: 760, type: 'Cash', rider_mobile: '9876543210' }],
+      }),
+    reach: recipients,
+    trigger: ({ page }) => visible(page, 'Dnyaneshwar More').click(),
+    state: {
+      label: 'listed, counted as not paid: the payment sheet opens',
+      check: async ({ page }) => {
+        await visible(page, 'Order ID YRLS00050108').waitFor({ timeout: 15_000 });
+        await loaderGone(page);
+        await visible(page, en.MARK_DELIVERY).first().click();
+        await visible(page, en.CASH_PAYMENT).waitFor({ timeout: 15_000 });
+      },
+    },
+  },
+  {
+    screen: 'OtpValidation (resend)',
+    path: '/v1/otp/send',
+    method: 'POST',
+    prepare: noCountdown,
+    reach: codeTyped,
+    trigger: ({ page }) => visible(page, en.BY_SMS).click(),
+    state: {
+      label: 'stays on the code; a new code only after a late reply',
+      check: async (session, fault) => {
+        await visible(session.page, en.DELIVERY_CODE).waitFor();
+        assert.equal(await codesFor(session, 50107), fault === 'past timeout' ? 2 : 1);
+        assert.equal(await statusOf(session, 50107), 'Picked');
       },
     },
   },
