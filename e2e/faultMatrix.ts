@@ -84,8 +84,12 @@ export async function assertNoGarbage(page: Page): Promise<void> {
 // Two clicks dispatched in one turn of the page, as a quick double tap lands before anything the
 // first one changed is drawn.
 export async function clickTwice(target: Locator): Promise<void> {
-  // A plain text: functions compiled by tsx carry helpers the page does not have.
-  await target.evaluate('(element) => { element.click(); element.click(); }');
+  // Ready to take a click (a drawer may still be sliding in); then the two.
+  await target.click({ trial: true, timeout: 15_000 });
+  await target.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
 }
 
 // Whether the text shows somewhere other than a toast (under boxes, on a card).

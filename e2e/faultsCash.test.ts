@@ -139,6 +139,39 @@ const rows: Row[] = [
       },
     },
   },
+  {
+    screen: 'AmountBreakUp',
+    path: '/v1/cash-in-hand/cash-to-be-deposited/detail',
+    reach: async (session) => {
+      await transactions(session);
+      await loaderGone(session.page);
+      await session.page.getByRole('button', { name: HAND_OVER }).click();
+      await session.page.getByRole('button', { name: 'Yarlen Centre: ₹3,615.00' }).click({ timeout: 15_000 });
+      await visible(session.page, en.VIEW_BREAK_UP).first().waitFor({ timeout: 15_000 });
+    },
+    trigger: ({ page }) => visible(page, en.VIEW_BREAK_UP).first().click(),
+    extra: [
+      {
+        name: 'malformed: null rows',
+        fault: { status: 200, body: { data: [null, null], pagination_data: null } },
+        state: {
+          label: 'the break-up screen without rows, no broken text',
+          check: async ({ page }) => {
+            await visible(page, en.AMOUNT_BREAK_UP).first().waitFor({ timeout: 15_000 });
+            assert.equal(await visible(page, en.ORDER_ID).count(), 0);
+            await assertNoGarbage(page);
+          },
+        },
+      },
+    ],
+    state: {
+      label: 'the break-up screen without rows',
+      check: async ({ page }) => {
+        await visible(page, en.AMOUNT_BREAK_UP).first().waitFor({ timeout: 15_000 });
+        assert.equal(await visible(page, en.ORDER_ID).count(), 0);
+      },
+    },
+  },
 ];
 
 faultMatrix('cash', rows);

@@ -72,19 +72,7 @@ const rows: Row[] = [
       malformedList('an object for a list', { data: [{ id: 50102 }] }),
       malformedList('null rows', [null, null]),
     ],
-    state: {
-      label: 'no shipments listed',
-      check: async ({ page }) => {
-        assert.equal(
-          await page
-            .getByText(/^Order ID /)
-            .filter({ visible: true })
-            .count(),
-          0,
-        );
-        assert.equal(await visible(page, en.SELECT_ALL_ORDERS).count(), 0);
-      },
-    },
+    state: { label: 'no shipments listed', check: noShipments },
   },
   {
     screen: 'OrderDetails',
