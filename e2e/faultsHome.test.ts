@@ -3,8 +3,9 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { en } from '../app/i18n/locales/en';
-import { faultMatrix, openSignedInFast, type Row } from './faultMatrix';
-import { loaderGone, type Session, visible } from './harness';
+import { mr } from '../app/i18n/locales/mr';
+import { CLIENT_TOAST, type FaultName, faultMatrix, openSignedInFast, type Row } from './faultMatrix';
+import { loaderGone, type Session, until, visible } from './harness';
 
 const home = async (session: Session) => {
   await openSignedInFast(session);
@@ -49,6 +50,17 @@ const isAvailable = async ({ backend }: Session) =>
     (rider) => rider.mobile_number === '9876543210',
   )?.is_available;
 
+// The client's toasts once the rider reads Marathi.
+const inMarathi = (fault: FaultName) => {
+  const text = CLIENT_TOAST[fault];
+  if (text === en.SOMETHING_WENT_WRONG) return [mr.SOMETHING_WENT_WRONG];
+  return [text === en.PERMISSION_DENIED ? mr.PERMISSION_DENIED : text];
+};
+
+type Ping = { timestamp: string };
+const storedPings = async ({ backend }: Session) =>
+  (await backend.state<{ pings: Record<string, Ping[]> }>()).pings['9876543210'] ?? [];
+
 const rows: Row[] = [
   homeLoad('/v1/user/details', 'name'),
   homeLoad('/v1/common/config'),
@@ -70,6 +82,73 @@ const rows: Row[] = [
       check: async (session, fault) => {
         await session.page.getByRole('button', { name: en.ON_DUTY }).waitFor();
         assert.equal(await isAvailable(session), fault === 'past timeout' ? false : true);
+      },
+    },
+  },
+  {
+    screen: 'Language (from Home)',
+    path: '/v1/user',
+    method: 'POST',
+    reach: async (session) => {
+      await home(session);
+      await loaderGone(session.page);
+      await session.page.getByRole('button', { name: en.SELECT_YOUR_LANGUAGE }).click();
+      await session.page.getByRole('radio', { name: 'मराठी' }).click();
+    },
+    trigger: ({ page }) => page.getByRole('button', { name: en.CONTINUE }).click(),
+    toasts: inMarathi,
+    state: {
+      label: 'Home in Marathi all the same; the back end keeps EN unless a late reply took MR',
+      check: async (session, fault) => {
+        await visible(session.page, mr.MY_TASK).waitFor({ timeout: 15_000 });
+        const { languages } = await session.backend.state<{ languages: Record<string, string> }>();
+        assert.equal(languages['9876543210'], fault === 'past timeout' ? 'MR' : 'EN');
+      },
+    },
+  },
+  {
+    screen: 'Location beacon',
+    path: '/v1/user/ping-location',
+    method: 'POST',
+    repeats: true,
+    // Tracking runs while shipments are out for delivery; a short period for the test.
+    prepare: ({ backend }) =>
+      backend.patchState({ config: { beacon_timer: 2, otp_timer: 30, rto_otp_required: true } }),
+    reach: async (session) => {
+      await home(session);
+      await until(
+        () => storedPings(session),
+        (pings) => pings.length > 0,
+        'tracking to report',
+      );
+    },
+    // The next report meets the fault.
+    trigger: async () => undefined,
+    state: {
+      label: 'the points come with the next report, none lost',
+      check: async (session, fault) => {
+        if (fault === 'dropped') {
+          // Every report drops while the cell runs: the points wait in the buffer.
+          const buffer = await session.page.evaluate(() => localStorage.getItem('current_location'));
+          assert.ok(buffer && buffer.includes('timestamp'), 'the points kept');
+          return;
+        }
+        const before = (await session.backend.requests()).filter(
+          (request) => request.path === '/v1/user/ping-location' && request.status === 200,
+        ).length;
+        // A report after the failed one carries its point as well as a new one.
+        const requests = await until(
+          async () =>
+            (await session.backend.requests()).filter(
+              (request) => request.path === '/v1/user/ping-location' && request.status === 200,
+            ),
+          (ok) => ok.length > before,
+          'a report after the failure',
+        );
+        const last = requests.at(-1)?.body as { data: Ping[] };
+        assert.ok(last.data.length >= 2, 'the failed point went again');
+        const times = last.data.map((ping) => ping.timestamp);
+        assert.equal(new Set(times).size, times.length, 'no point twice in one report');
       },
     },
   },
