@@ -19,6 +19,13 @@ const transactions = async (session: Session) => {
   await session.page.getByRole('button', { name: HAND_OVER }).waitFor({ timeout: 15_000 });
   await visible(session.page, en.VIEW_DETAILS).first().waitFor({ timeout: 15_000 });
 };
+// The hand-over drawer open on the transaction details.
+const handOverOpen = async (session: Session) => {
+  await transactions(session);
+  await loaderGone(session.page);
+  await session.page.getByRole('button', { name: HAND_OVER }).click();
+  await visible(session.page, en.HANDOVER_CASH_TO_YARLEN).waitFor({ timeout: 15_000 });
+};
 const onCashScreen = ({ page }: Session) =>
   visible(page, en.TRANSACTION_DETAILS).waitFor({ timeout: 15_000 });
 
@@ -123,12 +130,7 @@ const rows: Row[] = [
   {
     screen: 'HandOverCashToYarlen',
     path: '/v1/cash-in-hand/cash-to-be-deposited',
-    reach: async (session) => {
-      await transactions(session);
-      await loaderGone(session.page);
-      await session.page.getByRole('button', { name: HAND_OVER }).click();
-      await visible(session.page, en.HANDOVER_CASH_TO_YARLEN).waitFor({ timeout: 15_000 });
-    },
+    reach: handOverOpen,
     trigger: ({ page }) => page.getByRole('button', { name: 'Yarlen Centre: ₹3,615.00' }).click(),
     state: {
       label: 'empty summary, Confirm cannot be pressed',
@@ -143,10 +145,8 @@ const rows: Row[] = [
     screen: 'AmountBreakUp',
     path: '/v1/cash-in-hand/cash-to-be-deposited/detail',
     reach: async (session) => {
-      await transactions(session);
-      await loaderGone(session.page);
-      await session.page.getByRole('button', { name: HAND_OVER }).click();
-      await session.page.getByRole('button', { name: 'Yarlen Centre: ₹3,615.00' }).click({ timeout: 15_000 });
+      await handOverOpen(session);
+      await session.page.getByRole('button', { name: 'Yarlen Centre: ₹3,615.00' }).click();
       await visible(session.page, en.VIEW_BREAK_UP).first().waitFor({ timeout: 15_000 });
     },
     trigger: ({ page }) => visible(page, en.VIEW_BREAK_UP).first().click(),

@@ -12,6 +12,10 @@ const home = async (session: Session) => {
   await visible(session.page, en.MY_TASK).waitFor({ timeout: 30_000 });
   await visible(session.page, 'Pickup Orders (6)').waitFor({ timeout: 15_000 });
 };
+const homeSettled = async (session: Session) => {
+  await home(session);
+  await loaderGone(session.page);
+};
 const reload = async ({ page }: Session) => {
   await page.reload();
 };
@@ -72,10 +76,7 @@ const rows: Row[] = [
     screen: 'Home duty switch',
     path: '/v1/user/update-active-status',
     method: 'POST',
-    reach: async (session) => {
-      await home(session);
-      await loaderGone(session.page);
-    },
+    reach: homeSettled,
     trigger: ({ page }) => page.getByRole('button', { name: en.ON_DUTY }).click(),
     state: {
       label: 'stays ON DUTY; the back end off only after a late reply',
@@ -90,8 +91,7 @@ const rows: Row[] = [
     path: '/v1/user',
     method: 'POST',
     reach: async (session) => {
-      await home(session);
-      await loaderGone(session.page);
+      await homeSettled(session);
       await session.page.getByRole('button', { name: en.SELECT_YOUR_LANGUAGE }).click();
       await session.page.getByRole('radio', { name: 'मराठी' }).click();
     },
