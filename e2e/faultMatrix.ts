@@ -1,11 +1,12 @@
 // The fault matrix: each row is an endpoint and the screen action that calls it; each column a
 // way the network or the server can fail. A cell injects its fault through the dev back end,
 // drives the screen and checks that the page lives on, the loader goes, the rider gets the toast
-// the client gives for that failure, and the screen is left as it should be.
+// the client gives for that failure, the endpoint was asked as often as it should be, and the
+// screen (and the back end) are left as they should be.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { en } from '../app/i18n/locales/en';
 import { E2E_REQUEST_TIMEOUT_MS } from '../scripts/lib.mjs';
@@ -22,7 +23,8 @@ export const FAULTS = {
   // Chromium sends a request again, several times, when its connection drops before any reply:
   // every attempt drops until the cell ends (the next cell's reset clears the queue).
   dropped: { drop: true, times: 50 },
-  'past timeout': { delayMs: E2E_REQUEST_TIMEOUT_MS + 500 },
+  // The back end acts at once and answers after the app has given up.
+  'past timeout': { replyDelayMs: E2E_REQUEST_TIMEOUT_MS + 500 },
 } satisfies Record<string, Omit<Fault, 'path'>>;
 
 export type FaultName = keyof typeof FAULTS;
@@ -52,7 +54,54 @@ export type Row = {
   // screen shows at once takes the client's place.
   toasts?: (fault: FaultName) => string[];
   prepare?: (session: Session) => Promise<unknown>;
+  // How many requests the trigger sends to the endpoint under the fault: 1 unless given. A dropped
+  // connection is tried again by Chromium, so there at least 1 is all that is asked.
+  sends?: (fault: FaultName) => number;
+  // The endpoint is called on a timer too (the location report): at least `sends` requests.
+  repeats?: boolean;
+  // Cells of the row's own: malformed replies, a double press, a retry after a failure.
+  extra?: ExtraCell[];
 };
+
+// A cell beyond the fault columns. `fault` is queued before the trigger (none: a clean back end);
+// `toasts` are the ones the rider sees (none unless given), `sends` the endpoint's requests (1).
+export type ExtraCell = {
+  name: string;
+  fault?: Omit<Fault, 'path'>;
+  trigger?: (session: Session) => Promise<void>;
+  toasts?: string[];
+  sends?: number;
+  state: { label: string; check: (session: Session) => Promise<void> };
+};
+
+type Cell = Required<Pick<ExtraCell, 'name' | 'trigger' | 'toasts' | 'sends' | 'state'>> &
+  Pick<ExtraCell, 'fault'> & { atLeast?: boolean };
+
+// A malformed reply must never reach the rider as a broken text.
+export async function assertNoGarbage(page: Page): Promise<void> {
+  const text = await page.locator('body').innerText();
+  assert.doesNotMatch(text, /\bNaN\b|\bundefined\b|\bnull\b|\[object Object\]|Infinity|\d[eE]\+\d/);
+}
+
+// Two clicks dispatched in one turn of the page, as a quick double tap lands before anything the
+// first one changed is drawn.
+export async function clickTwice(target: Locator): Promise<void> {
+  // Ready to take a click (a drawer may still be sliding in); then the two.
+  await target.click({ trial: true, timeout: 15_000 });
+  await target.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}
+
+// Whether the text shows somewhere other than a toast (under boxes, on a card).
+export async function shownOutsideToasts(page: Page, text: string): Promise<boolean> {
+  return page.evaluate(
+    `[...document.querySelectorAll('body *')].some((element) =>
+      element.childElementCount === 0 && element.textContent === ${JSON.stringify(text)} &&
+      !element.closest('[data-testid^="toast-"]') && element.getClientRects().length > 0)`,
+  ) as Promise<boolean>;
+}
 
 // Every toast the page shows, in order, kept in the page so replaced toasts are seen too. A plain
 // text: functions compiled by tsx carry helpers the page does not have.
@@ -105,7 +154,7 @@ const toastsOf = (page: Page) => page.evaluate('[...(window.__toasts || [])]') a
 type Result = {
   screen: string;
   endpoint: string;
-  fault: FaultName;
+  fault: string;
   toasts: string;
   state: string;
   ok: boolean;
@@ -138,60 +187,96 @@ export function faultMatrix(title: string, rows: Row[], options: Parameters<type
     );
   });
 
+  const run = (row: Row, cell: Cell) => {
+    const endpoint = `${row.method ?? 'GET'} ${row.path}`;
+    test(`${row.screen}: ${endpoint} × ${cell.name}`, async () => {
+      const { page, context, backend } = session;
+      if (!recorderOn) {
+        await context.addInitScript({ content: TOAST_RECORDER });
+        await context.addInitScript({ content: STORAGE_SEEDER });
+        recorderOn = true;
+      }
+      const result: Result = {
+        screen: row.screen,
+        endpoint,
+        fault: cell.name,
+        toasts: cell.toasts.join(' + ') || '(none)',
+        state: cell.state.label,
+        ok: false,
+      };
+      results.push(result);
+      const crashes: string[] = [];
+      const onError = (error: Error) => crashes.push(error.message);
+      page.on('pageerror', onError);
+      try {
+        await row.prepare?.(session);
+        await row.reach(session);
+        await loaderGone(page);
+        await page.evaluate('window.__toasts.splice(0)');
+        const method = row.method ?? 'GET';
+        const asked = async () =>
+          (await backend.requests()).filter(
+            (request) => request.path === row.path && request.method === method,
+          ).length;
+        const before = await asked();
+        if (cell.fault) await backend.fault({ path: row.path, method, ...cell.fault });
+        await cell.trigger(session);
+        if (!cell.toasts.length) {
+          // No toast to wait for: wait for the replies instead.
+          await until(
+            async () =>
+              (await backend.requests()).filter(
+                (request) =>
+                  request.path === row.path && request.method === method && request.status !== null,
+              ).length - before,
+            (answered) => answered >= cell.sends,
+            `${endpoint} answered`,
+          );
+        }
+        const shown = await until(
+          () => toastsOf(page),
+          (list) => cell.toasts.every((text) => list.includes(text)),
+          `the toast(s) ${JSON.stringify(cell.toasts)}`,
+          E2E_REQUEST_TIMEOUT_MS + 10_000,
+        ).catch(async (error: Error) => {
+          throw new Error(`${error.message}; shown: ${JSON.stringify(await toastsOf(page))}`);
+        });
+        if (cell.toasts.length) assert.equal(shown.at(-1), cell.toasts.at(-1), 'the last toast');
+        await loaderGone(page);
+        await cell.state.check(session);
+        if (!cell.toasts.length) assert.deepEqual(await toastsOf(page), [], 'no toast');
+        assert.deepEqual(crashes, [], 'the page threw');
+        const sent = (await asked()) - before;
+        if (cell.atLeast) assert.ok(sent >= Math.min(cell.sends, 1), `${endpoint} asked ${sent} times`);
+        // (A repeating call is also checked by its row's state: what the back end stored.)
+        else assert.equal(sent, cell.sends, `${endpoint} asked ${sent} times`);
+        result.ok = true;
+      } finally {
+        page.off('pageerror', onError);
+      }
+    });
+  };
+
   for (const row of rows) {
     for (const fault of FAULT_NAMES) {
-      const endpoint = `${row.method ?? 'GET'} ${row.path}`;
-      test(`${row.screen}: ${endpoint} × ${fault}`, async () => {
-        const { page, context, backend } = session;
-        if (!recorderOn) {
-          await context.addInitScript({ content: TOAST_RECORDER });
-          await context.addInitScript({ content: STORAGE_SEEDER });
-          recorderOn = true;
-        }
-        const expected = row.toasts?.(fault) ?? [CLIENT_TOAST[fault]];
-        const result: Result = {
-          screen: row.screen,
-          endpoint,
-          fault,
-          toasts: expected.join(' + '),
-          state: row.state.label,
-          ok: false,
-        };
-        results.push(result);
-        const crashes: string[] = [];
-        const onError = (error: Error) => crashes.push(error.message);
-        page.on('pageerror', onError);
-        try {
-          await row.prepare?.(session);
-          await row.reach(session);
-          await loaderGone(page);
-          await page.evaluate('window.__toasts.splice(0)');
-          await backend.fault({ path: row.path, method: row.method ?? 'GET', ...FAULTS[fault] });
-          await row.trigger(session);
-          const shown = await until(
-            () => toastsOf(page),
-            (list) => expected.every((text) => list.includes(text)),
-            `the toast(s) ${JSON.stringify(expected)}`,
-            E2E_REQUEST_TIMEOUT_MS + 10_000,
-          ).catch(async (error: Error) => {
-            throw new Error(`${error.message}; shown: ${JSON.stringify(await toastsOf(page))}`);
-          });
-          assert.equal(shown.at(-1), expected.at(-1), 'the last toast');
-          await loaderGone(page);
-          await row.state.check(session, fault);
-          assert.deepEqual(crashes, [], 'the page threw');
-          if (fault === 'past timeout') {
-            // The late reply still changes the server: let it land before the next cell's reset.
-            await until(
-              async () => (await backend.requests()).filter((request) => request.path === row.path),
-              (seen) => seen.every((request) => request.status !== null),
-              'the late reply',
-            );
-          }
-          result.ok = true;
-        } finally {
-          page.off('pageerror', onError);
-        }
+      run(row, {
+        name: fault,
+        fault: FAULTS[fault],
+        trigger: row.trigger,
+        toasts: row.toasts?.(fault) ?? [CLIENT_TOAST[fault]],
+        sends: row.sends?.(fault) ?? 1,
+        // Chromium tries a dropped connection again.
+        atLeast: fault === 'dropped' || row.repeats,
+        state: { label: row.state.label, check: (live) => row.state.check(live, fault) },
+      });
+    }
+    for (const extra of row.extra ?? []) {
+      run(row, {
+        toasts: [],
+        sends: 1,
+        atLeast: row.repeats,
+        ...extra,
+        trigger: extra.trigger ?? row.trigger,
       });
     }
   }

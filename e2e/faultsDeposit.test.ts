@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { en } from '../app/i18n/locales/en';
-import { faultMatrix, openSignedInFast, type Row } from './faultMatrix';
+import { clickTwice, faultMatrix, openSignedInFast, type Row } from './faultMatrix';
 import { attachReceipt, chooseYarlenCentre } from './cashSteps';
 import { loaderGone, type Session, until, visible } from './harness';
 const UTR = 'UTR402716077701';
@@ -42,6 +42,19 @@ const cashInHand = async ({ backend }: Session) =>
   (await backend.state<{ cashInHand: Record<string, { offline: number }> }>()).cashInHand['9876543210']
     .offline;
 
+const startedDeposits = async ({ backend }: Session) =>
+  Object.keys((await backend.state<{ depositOtps: Record<string, unknown> }>()).depositOtps).length;
+
+const depositedOnce = {
+  label: 'deposited once',
+  check: async (session: Session) => {
+    await visible(session.page, en.CASH_DEPOSIT_SUCCESSFULLY).waitFor({ timeout: 15_000 });
+    const { cashDeposited } = await session.backend.state<{ cashDeposited: { utr_id: string }[] }>();
+    assert.equal(cashDeposited.filter((row) => row.utr_id === UTR).length, 1);
+    assert.notEqual(await cashInHand(session), 3615);
+  },
+};
+
 const rows: Row[] = [
   {
     screen: 'BreakUpDrawer',
@@ -62,12 +75,29 @@ const rows: Row[] = [
     method: 'POST',
     reach: depositDetails,
     trigger: ({ page }) => page.getByRole('button', { name: en.CONFIRM_DEPOSIT }).click(),
+    extra: [
+      {
+        name: 'double press',
+        trigger: ({ page }) => clickTwice(page.getByRole('button', { name: en.CONFIRM_DEPOSIT })),
+        state: {
+          label: 'one deposit started, the code screen once',
+          check: async (session) => {
+            await visible(session.page, en.ENTER_DEPOSIT_CODE).waitFor({ timeout: 15_000 });
+            assert.equal(await startedDeposits(session), 1);
+          },
+        },
+      },
+    ],
     state: {
-      label: 'stays with the UTR and receipt',
-      check: async ({ page }) => {
+      label: 'stays with the UTR and receipt, no deposit started (one after a late reply)',
+      check: async (session, fault) => {
+        const { page } = session;
         await visible(page, en.ENTER_THE_DETAILS_FOR_CASH_DEPOSIT).waitFor();
         assert.equal(await page.getByLabel('UTR No. / Transaction ID').inputValue(), UTR);
+        assert.equal(await page.getByTestId('receipt-thumbnail').filter({ visible: true }).count(), 1);
+        assert.equal(await page.getByRole('button', { name: en.CONFIRM_DEPOSIT }).isEnabled(), true);
         assert.equal(await visible(page, en.ENTER_DEPOSIT_CODE).count(), 0);
+        assert.equal(await startedDeposits(session), fault === 'past timeout' ? 1 : 0);
       },
     },
   },
@@ -77,12 +107,52 @@ const rows: Row[] = [
     method: 'POST',
     reach: codeTyped,
     trigger: ({ page }) => page.getByRole('button', { name: en.CONFIRM_DEPOSIT }).click(),
+    extra: [
+      {
+        name: 'double press',
+        trigger: ({ page }) => clickTwice(page.getByRole('button', { name: en.CONFIRM_DEPOSIT })),
+        state: depositedOnce,
+      },
+      {
+        name: 'retry after a failure',
+        fault: { status: 500 },
+        trigger: async ({ page }) => {
+          await page.getByRole('button', { name: en.CONFIRM_DEPOSIT }).click();
+          await visible(page, en.SOMETHING_WENT_WRONG).waitFor({ timeout: 15_000 });
+          await loaderGone(page);
+          await page.getByRole('button', { name: en.CONFIRM_DEPOSIT }).click();
+        },
+        toasts: [en.SOMETHING_WENT_WRONG],
+        sends: 2,
+        state: depositedOnce,
+      },
+    ],
     state: {
-      label: 'stays on the code, cash still in hand',
+      label: 'stays on the code; cash in hand, or settled by a late reply',
       check: async (session, fault) => {
         await visible(session.page, en.ENTER_DEPOSIT_CODE).waitFor();
         assert.equal(await visible(session.page, en.CASH_DEPOSIT_SUCCESSFULLY).count(), 0);
-        if (fault !== 'past timeout') assert.equal(await cashInHand(session), 3615);
+        assert.equal(await startedDeposits(session), fault === 'past timeout' ? 0 : 1);
+        if (fault === 'past timeout') assert.notEqual(await cashInHand(session), 3615);
+        else assert.equal(await cashInHand(session), 3615);
+      },
+    },
+  },
+  {
+    screen: 'OtpValidation (deposit restart)',
+    path: '/v1/cash-in-hand/deposit/initiate',
+    method: 'POST',
+    // The countdown already run out, so a new code can be asked for at once.
+    prepare: ({ backend }) =>
+      backend.patchState({ config: { beacon_timer: 30, otp_timer: 0, rto_otp_required: true } }),
+    reach: codeTyped,
+    trigger: ({ page }) => visible(page, en.BY_SMS).click(),
+    state: {
+      label: 'stays on the code; a second deposit only after a late reply',
+      check: async (session, fault) => {
+        await visible(session.page, en.ENTER_DEPOSIT_CODE).waitFor();
+        assert.equal(await startedDeposits(session), fault === 'past timeout' ? 2 : 1);
+        assert.equal(await cashInHand(session), 3615);
       },
     },
   },

@@ -10,6 +10,15 @@ const home = async (session: Session) => {
   await visible(session.page, 'Pickup Orders (6)').waitFor({ timeout: 15_000 });
 };
 
+const homeSettled = async (session: Session) => {
+  await home(session);
+  await loaderGone(session.page);
+};
+const logOut = async ({ page }: Session) => {
+  await page.getByTestId('header-menu').click();
+  await visible(page, en.LOGOUT).click();
+};
+
 const rows: Row[] = [
   {
     screen: 'Notifications',
@@ -42,18 +51,37 @@ const rows: Row[] = [
     screen: 'Home menu',
     path: '/auth/realms/yarlen/custom/logout',
     method: 'POST',
-    reach: async (session) => {
-      await home(session);
-      await loaderGone(session.page);
-    },
-    trigger: async ({ page }) => {
-      await page.getByTestId('header-menu').click();
-      await visible(page, en.LOGOUT).click();
-    },
+    reach: homeSettled,
+    trigger: logOut,
     state: {
       label: 'signed out all the same',
       check: async ({ page }) => {
         await visible(page, en.WELCOME_TO_YARLEN).waitFor({ timeout: 15_000 });
+      },
+    },
+  },
+  {
+    screen: 'Home menu (device)',
+    path: '/v1/user/user-device-info',
+    method: 'POST',
+    reach: homeSettled,
+    trigger: logOut,
+    state: {
+      label: 'signed out all the same, the session ended',
+      check: async ({ page, backend }, fault) => {
+        await visible(page, en.WELCOME_TO_YARLEN).waitFor({ timeout: 15_000 });
+        const logouts = (await backend.requests()).filter(
+          (request) => request.path === '/auth/realms/yarlen/custom/logout',
+        );
+        assert.equal(logouts.length, 1, 'one logout');
+        const { devices } = await backend.state<{
+          devices: Record<string, { activate_notification: boolean }>;
+        }>();
+        // Only a deregistration the back end took (its reply late) is recorded.
+        assert.equal(
+          devices['9876543210']?.activate_notification,
+          fault === 'past timeout' ? false : undefined,
+        );
       },
     },
   },

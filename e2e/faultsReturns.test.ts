@@ -42,11 +42,12 @@ const rows: Row[] = [
     reach: returns,
     trigger: (session) => confirmReturn(session).click(),
     state: {
-      label: 'replaced by Home',
+      label: 'replaced by Home; returned only by a late reply',
       check: async (session, fault) => {
         await visible(session.page, en.MY_TASK).waitFor({ timeout: 15_000 });
         assert.equal(await visible(session.page, en.ORDER_SUCCESSFULLY_RETURN).count(), 0);
-        if (fault !== 'past timeout') assert.equal(await statusOf(session, 50114), 'Delivery Cancelled');
+        const expected = fault === 'past timeout' ? 'RTO' : 'Delivery Cancelled';
+        assert.equal(await statusOf(session, 50114), expected);
       },
     },
   },
@@ -58,10 +59,12 @@ const rows: Row[] = [
     reach: returns,
     trigger: (session) => confirmReturn(session).click(),
     state: {
-      label: 'screen stays, no code screen',
+      label: 'screen stays, no code screen, nothing returned',
       check: async (session) => {
         await visible(session.page, 'Nilesh Deore').waitFor();
         assert.equal(await visible(session.page, en.ENTER_OTP).count(), 0);
+        assert.equal(await statusOf(session, 50114), 'Delivery Cancelled');
+        assert.equal(await confirmReturn(session).isEnabled(), true);
       },
     },
   },

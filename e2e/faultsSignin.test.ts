@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { en } from '../app/i18n/locales/en';
-import { faultMatrix, type Row } from './faultMatrix';
+import { CLIENT_TOAST, FAULTS, faultMatrix, shownOutsideToasts, type Row } from './faultMatrix';
 import { type Session, visible } from './harness';
 
 const RIDER = '9876543210';
@@ -50,10 +50,14 @@ const rows: Row[] = [
     reach: codeTyped,
     trigger: ({ page }) => page.getByRole('button', { name: en.PROCEED }).click(),
     state: {
-      label: 'stays on the code boxes, not signed in',
-      check: async ({ page }) => {
+      label: 'stays on the code boxes, the toast’s words under them, not signed in',
+      check: async ({ page }, fault) => {
         await page.getByTestId('otp-field-0').waitFor();
         assert.equal(await visible(page, en.MY_TASK).count(), 0);
+        // The identity server's own words win over the client's, as for the 500's `error` here.
+        const line = fault === 'HTTP 500' ? FAULTS[fault].body.error : CLIENT_TOAST[fault];
+        assert.equal(await shownOutsideToasts(page, line), true, 'the line under the boxes');
+        assert.equal(await page.evaluate('sessionStorage.getItem("access_token")'), null);
       },
     },
   },

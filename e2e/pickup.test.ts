@@ -115,3 +115,30 @@ test('with the location permission refused the shipments screen asks the rider t
     await context.grantPermissions(['geolocation']);
   }
 });
+
+test('a pickup the back end applied but answered too late shows the shipments gone, not a retry', async () => {
+  const { page } = session;
+  // Past the 5 s the end-to-end build waits for a reply.
+  await session.backend.fault({ path: '/v1/validate-stage', replyDelayMs: 5_500 });
+  await openShipmentsOf(page, 'Sunita Gaikwad');
+  await visible(page, 'Order ID YRLS00050103').waitFor();
+
+  await visible(page, en.SELECT_ALL_ORDERS).click();
+  await page.getByRole('button', { name: en.MARK_PICKUP }).click();
+  await visible(page, en.YES).click();
+
+  await visible(page, en.SOMETHING_WENT_WRONG).waitFor({ timeout: 15_000 });
+  await until(
+    shipments,
+    (list) =>
+      list.filter((item) => item.status === 'Picked' && [50102, 50103].includes(item.id)).length === 2,
+    'both picked',
+  );
+  await visible(page, 'Order ID YRLS00050103').waitFor({ state: 'hidden', timeout: 15_000 });
+  assert.equal(await visible(page, 'Order ID YRLS00050102').count(), 0);
+  assert.equal(await visible(page, en.ORDER_SUCCESSFULLY_PICKED).count(), 0);
+  const stages = (await session.backend.requests()).filter(
+    (request) => request.path === '/v1/validate-stage',
+  );
+  assert.equal(stages.length, 1);
+});

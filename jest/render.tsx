@@ -1,9 +1,10 @@
 // One render helper for component tests: the store, localisation and (optionally) a navigator.
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { fireEvent, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode, RefObject } from 'react';
 import { act } from 'react';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import i18n from '../app/i18n';
 import type { RootStackParamList } from '../app/shell/routes';
@@ -43,4 +44,13 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
     return <Provider store={store}>{content}</Provider>;
   }
   return { store, ...render(ui, { wrapper: Wrapper, ...rest }) };
+}
+
+// Two presses in one JavaScript turn: the second lands before anything the first changed is drawn,
+// as a quick double tap does on a phone.
+export function pressTwice(element: ReactTestInstance): void {
+  act(() => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
 }

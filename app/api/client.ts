@@ -98,6 +98,14 @@ function toastBottom(text: string, visibilityTime: number): void {
   showToastNotification('error', text, MISCELLANEOUS.TOAST_BOTTOM_POSITION, visibilityTime);
 }
 
+// Requests of the process that ended with no reply at all (a timeout, a dropped connection): the
+// back end may have acted on them. A screen compares two readings to learn whether that happened.
+let unanswered = 0;
+
+export function unansweredCount(): number {
+  return unanswered;
+}
+
 async function onRejected(error: unknown): Promise<AxiosResponse> {
   if (!isAxiosError(error)) throw error;
   if (isCancel(error)) {
@@ -105,6 +113,7 @@ async function onRejected(error: unknown): Promise<AxiosResponse> {
     reportFailure(error);
     throw error;
   }
+  if (!error.response) unanswered += 1;
   try {
     reportFailure(error);
     const status = error.response?.status;

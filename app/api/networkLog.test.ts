@@ -95,6 +95,37 @@ describe('once started', () => {
     expect(refresh.responseBody).toMatchObject({ access_token: '***', refresh_token: '***' });
   });
 
+  it('keeps no code token of a code send, a stage change or a deposit start in any record or in the HAR', async () => {
+    await signIn(backend.server);
+    const { data: sent } = await post<{ token: string }>(ApiEndpoints.SEND_OTP, {
+      language: 'english',
+      otp_type: 'otp_delivery',
+      shipment_id_list: [50102],
+      medium: 'sms',
+    });
+    await post(ApiEndpoints.VALIDATE_STAGE, {
+      shipment_id_list: [50102],
+      requested_status: 'Picked',
+      otp_token: sent.token,
+    }).catch(() => undefined);
+    const { data: deposit } = await post<{ token: string }>(ApiEndpoints.INITIATE_DEPOSIT, {
+      source_id: 302,
+      otp_medium: 'sms',
+      entity_id: 1,
+      deposit_type: 'offline',
+    });
+    const tokens = [sent.token, deposit.token];
+    expect(tokens.every((token) => typeof token === 'string' && token.length >= 6)).toBe(true);
+    const log = getNetworkLog();
+    for (const text of [JSON.stringify(log), JSON.stringify(networkLogToHar())]) {
+      for (const token of tokens) expect(text).not.toContain(token);
+    }
+    expect(log.map((record) => record.responseBody)).toContainEqual(
+      expect.objectContaining({ token: '***' }),
+    );
+    expect(log[1].requestBody).toMatchObject({ otp_token: '***', requested_status: 'Picked' });
+  });
+
   it('exports HAR 1.2 entries with request and reply', async () => {
     await signIn(backend.server);
     await get(ApiEndpoints.PERMISSION_LIST);

@@ -185,6 +185,27 @@ describe('refresh on 401', () => {
     await expectLoggedOut(LOGIN_AGAIN);
   });
 
+  it.each([
+    ['no refresh token', {}],
+    ['an empty refresh token', { refresh_token: '' }],
+  ])('a token reply with %s keeps the stored refresh token', async (_label, extra) => {
+    const { refresh_token: stored } = await signIn(backend.server);
+    await control(backend.server, 'POST', '/expire-tokens');
+    // A live access token for the reply, so that the request sent again goes through.
+    const { access_token: fresh } = (await control(backend.server, 'POST', '/tokens', {
+      mobile_number: '9876543210',
+    })) as { access_token: string };
+    await addFault(backend.server, {
+      path: TOKEN_PATH,
+      status: 200,
+      body: { access_token: fresh, token_type: 'Bearer', ...extra },
+    });
+    await expect(get(ApiEndpoints.USER_DETAILS)).resolves.toMatchObject({ status: 200 });
+    expect(await getData(STORAGE_KEYS.ACCESS_TOKEN)).toBe(fresh);
+    expect(await getData(STORAGE_KEYS.REFRESH_TOKEN)).toBe(stored);
+    expect(AppStore.getState().app.loginStatus).toBe(true);
+  });
+
   it('a hung token endpoint gives up after the timeout and logs out', async () => {
     expectFailedRefreshLog('Token refresh failed');
     setRequestTimeout(500);

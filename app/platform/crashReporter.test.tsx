@@ -93,6 +93,58 @@ describe('scrubEvent', () => {
   });
 });
 
+describe('scrubEvent and phone numbers', () => {
+  it.each([
+    ['call 9876543210 now', 'call *** now'],
+    ['call +91 98765 43210 now', 'call *** now'],
+    ['call +919876543210 now', 'call *** now'],
+    ['call +91-9876543210 now', 'call *** now'],
+    ['call 098765-43210 now', 'call *** now'],
+    ['call 98765 43210 now', 'call *** now'],
+    ['call 987 654 3210 now', 'call *** now'],
+    ['(9876 543 210)', '(***)'],
+    ['mobile_number=9876543210&x=1', 'mobile_number=***&x=1'],
+    // Not numbers a person has: a timestamp, a longer number, digits inside an id.
+    ['at 2024-05-01 14:03:07', 'at 2024-05-01 14:03:07'],
+    ['order 12345678901', 'order 12345678901'],
+    ['trace 4f3a9876543210bc', 'trace 4f3a9876543210bc'],
+  ])('in a message, a breadcrumb, request data and extra: %p', (text, scrubbed) => {
+    const event = {
+      message: text,
+      breadcrumbs: [{ message: text, data: { note: text } }],
+      request: { data: text, query_string: text },
+      extra: { said: [text] },
+      exception: { values: [{ type: 'Error', value: text }] },
+    } as unknown as ErrorEvent;
+    expect(scrubEvent(event)).toEqual({
+      message: scrubbed,
+      breadcrumbs: [{ message: scrubbed, data: { note: scrubbed } }],
+      request: { data: scrubbed, query_string: scrubbed },
+      extra: { said: [scrubbed] },
+      exception: { values: [{ type: 'Error', value: scrubbed }] },
+    });
+  });
+
+  it('leaves every event, trace and span id as it was, over many random ids', () => {
+    let seed = 7;
+    // A small fixed-seed generator, so a failure can be replayed.
+    const nextByte = () => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed >> 16;
+    };
+    const hex = (length: number) => Array.from({ length }, () => (nextByte() % 16).toString(16)).join('');
+    for (let round = 0; round < 20_000; round += 1) {
+      const event = {
+        event_id: hex(32),
+        contexts: { trace: { trace_id: hex(32), span_id: hex(16), parent_span_id: hex(16) } },
+        breadcrumbs: [{ event_id: hex(32), message: 'ok' }],
+        message: `failed ${hex(32)}`,
+      };
+      expect(scrubEvent(event as unknown as ErrorEvent)).toEqual(event);
+    }
+  });
+});
+
 describe('wrapRoot', () => {
   const originalOs = Platform.OS;
   afterEach(() => {

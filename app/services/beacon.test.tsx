@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { addFault, signIn } from '../api/test-helpers';
-import { AppStore, setAppConfig } from '../store';
+import { addFault, control, signIn } from '../api/test-helpers';
+import { AppStore, setAppConfig, setUserDetails } from '../store';
+import { STORAGE_KEYS } from '../utils/constants';
+import { storeData } from '../utils/storage';
 import type { AppConfig } from '../store/types';
 import {
   advance,
@@ -104,4 +106,51 @@ it('a tick left from the run before a logout does not hold up the next run', asy
   await act(() => settle());
 
   expect(await sentBatches()).toEqual([[{ ...NEW_POINT, timestamp: '2024-05-01T14:04:07+05:30' }]]);
+});
+
+describe('the buffer and the rider', () => {
+  const SUNITA = { id: 1042, mobile_number: '9876543210' };
+  const IMRAN = { id: 1057, mobile_number: '9123456780' };
+
+  async function signInAs(profile: typeof SUNITA) {
+    const tokens = (await control(backend.server, 'POST', '/tokens', {
+      mobile_number: profile.mobile_number,
+    })) as { access_token: string; refresh_token: string };
+    await storeData(STORAGE_KEYS.ACCESS_TOKEN, tokens.access_token);
+    await storeData(STORAGE_KEYS.REFRESH_TOKEN, tokens.refresh_token);
+    const view = await mountAndStartService();
+    // Home stores the profile once signed in.
+    act(() => {
+      AppStore.dispatch(setUserDetails(profile));
+    });
+    return view;
+  }
+
+  it("never sends one rider's unsent points under another's session, and sends them when that rider is back", async () => {
+    const sunita = await signInAs(SUNITA);
+    await addFault(backend.server, { path: PING, status: 503, times: 2 });
+    await advance(30_000);
+    await advance(30_000);
+    expect(await storedBatch()).toMatchObject({ data: [{}, {}] });
+    sunita.unmount();
+
+    const imran = await signInAs(IMRAN);
+    await advance(30_000);
+    const [imranBatch] = (await sentBatches()).slice(-1);
+    expect(imranBatch).toHaveLength(1);
+    expect(await storedBatch()).toMatchObject({ data: [{ rider: '1042' }, { rider: '1042' }] });
+    imran.unmount();
+
+    await signInAs(SUNITA);
+    await advance(30_000);
+    const [sunitaBatch] = (await sentBatches()).slice(-1);
+    expect(sunitaBatch).toHaveLength(3);
+    expect(Object.keys(sunitaBatch[1])).toEqual(['lat', 'long', 'timestamp']);
+    expect(await storedBatch()).toBeNull();
+    const { pings } = (await control(backend.server, 'GET', '/state')) as {
+      pings: Record<string, unknown[]>;
+    };
+    expect(pings['9123456780']).toHaveLength(1);
+    expect(pings['9876543210']).toHaveLength(3);
+  });
 });

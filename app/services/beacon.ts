@@ -32,18 +32,34 @@ export function buildLocationPing(point: GeoPoint, at: Date = new Date()): Locat
   };
 }
 
+// A buffered point keeps the rider it was taken for, so that it never goes out under another
+// rider's session. Points stored without one (by earlier versions) go with the next report.
+type BufferedPing = LocationPing & { rider?: string };
+
 // Only the three fields of a point go out again: anything else in a stored point would have the
 // back end refuse the whole batch, and the buffer would never empty.
-function toPing(value: unknown): LocationPing | null {
+function toPing(value: unknown): BufferedPing | null {
   if (!value || typeof value !== 'object') return null;
-  const { lat, long, timestamp } = value as Record<string, unknown>;
+  const { lat, long, timestamp, rider } = value as Record<string, unknown>;
   if (typeof lat !== 'string' || typeof long !== 'string' || typeof timestamp !== 'string') return null;
+  return typeof rider === 'string' ? { lat, long, timestamp, rider } : { lat, long, timestamp };
+}
+
+function sendable({ lat, long, timestamp }: BufferedPing): LocationPing {
   return { lat, long, timestamp };
+}
+
+// The rider whose profile came in during the current sign-in, or undefined while none has: a
+// process-wide fact, set by the beacon component.
+let sessionRider: string | undefined;
+
+export function setBeaconRider(rider: string | undefined): void {
+  sessionRider = rider;
 }
 
 // The buffer is stored doubly encoded: the batch's JSON text, itself stored as a JSON string.
 // Installed apps have buffers in that form, so it stays.
-async function readBuffer(): Promise<LocationPing[]> {
+async function readBuffer(): Promise<BufferedPing[]> {
   const stored = await getData<unknown>(STORAGE_KEYS.CURRENT_LOCATION);
   if (typeof stored !== 'string') return [];
   try {
@@ -55,8 +71,9 @@ async function readBuffer(): Promise<LocationPing[]> {
   }
 }
 
-function writeBuffer(batch: LocationPingBatch): Promise<void> {
-  return storeData(STORAGE_KEYS.CURRENT_LOCATION, JSON.stringify(batch));
+function writeBuffer(points: BufferedPing[]): Promise<void> {
+  if (points.length === 0) return removeData(STORAGE_KEYS.CURRENT_LOCATION);
+  return storeData(STORAGE_KEYS.CURRENT_LOCATION, JSON.stringify({ data: points }));
 }
 
 async function report(batch: LocationPingBatch): Promise<boolean> {
@@ -74,10 +91,14 @@ async function tick(isRunning: () => boolean): Promise<void> {
   // The service stopped while the fix was on its way (logout, Home's stop): nothing goes out, and
   // after a logout the request would meet a 401 and a forced logout of its own.
   if (!point || !isRunning()) return;
-  const ping = buildLocationPing(point);
-  const batch = { data: [ping, ...(await readBuffer())].slice(0, MAX_BUFFERED_POINTS) };
-  if (await report(batch)) await removeData(STORAGE_KEYS.CURRENT_LOCATION);
-  else await writeBuffer(batch);
+  const rider = sessionRider;
+  const ping: BufferedPing =
+    rider === undefined ? buildLocationPing(point) : { ...buildLocationPing(point), rider };
+  const stored = await readBuffer();
+  const others = stored.filter((held) => held.rider !== undefined && held.rider !== rider);
+  const own = [ping, ...stored.filter((held) => !others.includes(held))].slice(0, MAX_BUFFERED_POINTS);
+  if (await report({ data: own.map(sendable) })) await writeBuffer(others);
+  else await writeBuffer([...own, ...others].slice(0, MAX_BUFFERED_POINTS));
 }
 
 // Every tick under way, of any run: only for waiting on them.

@@ -22,16 +22,25 @@ describe('maskText', () => {
     ['a bearer token after two spaces', 'Authorization: Bearer  eyJ.abc', 'Authorization: Bearer ***'],
     ['a bearer token after a tab', 'bearer\teyJ.abc', 'bearer ***'],
     ['a query string', '/v1/x?otp=12&page=1', '/v1/x?otp=***&page=1'],
+    ['an id token', '{"access_token":"a","id_token":"eyJ.id"}', '{"access_token":"***","id_token":"***"}'],
+    ['a code send reply', '{"token":"otp.4f2a","status":"sent"}', '{"token":"***","status":"sent"}'],
+    [
+      'a stage change',
+      '{"shipment_id_list":[1],"otp_token":"otp.4f2a"}',
+      '{"shipment_id_list":[1],"otp_token":"***"}',
+    ],
   ])('masks %s', (_label, input, expected) => {
     expect(maskText(input)).toBe(expected);
   });
 
-  it.each([['otp_timer=30'], ['{"otp_sent":"success"}'], ['{"token_type":"Bearer"}']])(
-    'leaves %s alone',
-    (text) => {
-      expect(maskText(text)).toBe(text);
-    },
-  );
+  it.each([
+    ['otp_timer=30'],
+    ['{"otp_sent":"success"}'],
+    ['{"token_type":"Bearer"}'],
+    ['{"fcm_token_id":7}'],
+  ])('leaves %s alone', (text) => {
+    expect(maskText(text)).toBe(text);
+  });
 });
 
 describe('maskBody', () => {

@@ -2,7 +2,16 @@
 // reporter's scrubber.
 export const MASK = '***';
 
-export const SECRET_FIELDS = ['client_secret', 'otp', 'refresh_token', 'access_token'] as const;
+// `token` and `otp_token` are the code tokens that authorise a stage change or a deposit.
+export const SECRET_FIELDS = [
+  'client_secret',
+  'otp',
+  'refresh_token',
+  'access_token',
+  'id_token',
+  'token',
+  'otp_token',
+] as const;
 
 const FIELD_SET: ReadonlySet<string> = new Set(SECRET_FIELDS);
 const FIELD_ALTERNATION = SECRET_FIELDS.join('|');

@@ -27,6 +27,7 @@ const faultFields = shape({
   body: optional(anything),
   drop: optional(bool),
   delayMs: optional(inRange(int, 0, 600_000)),
+  replyDelayMs: optional(inRange(int, 0, 600_000)),
 });
 
 const settingsFields = shape({
@@ -44,8 +45,13 @@ function withBody(req: Request): Request {
 
 function addFault(req: Request, rt: Runtime) {
   const fault = jsonBody(withBody(req), faultFields);
-  if (fault.status === undefined && !fault.drop && fault.delayMs === undefined) {
-    throw badRequest('a fault needs status, drop or delayMs');
+  if (
+    fault.status === undefined &&
+    !fault.drop &&
+    fault.delayMs === undefined &&
+    fault.replyDelayMs === undefined
+  ) {
+    throw badRequest('a fault needs status, drop, delayMs or replyDelayMs');
   }
   if (fault.path.replace(/^\/?/, '/').startsWith(CONTROL_PREFIX))
     throw badRequest('the control surface cannot be faulted');

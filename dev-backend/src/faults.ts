@@ -8,6 +8,8 @@ export interface Fault {
   body?: unknown;
   drop?: boolean;
   delayMs?: number;
+  // Handled at once, the reply held back: a back end that acted but answers too late.
+  replyDelayMs?: number;
 }
 
 // A fault as the control surface takes it, `times` defaulting to 1.

@@ -228,6 +228,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     else if (method === 'GET' || method === 'HEAD') reply = await serveWebApp(webRoot, request.path);
     else reply = json(404, { error: `No such endpoint: ${method} ${request.path}` });
     if (logged) logged.status = reply.status;
+    if (fault?.replyDelayMs) await wait(fault.replyDelayMs);
     send(res, method, reply, cors);
     // Paths only: query strings can carry what a rider typed.
     if (isApi) print(`${method} ${request.path} -> ${reply.status} (${Date.now() - started} ms)`);

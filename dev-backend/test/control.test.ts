@@ -65,6 +65,17 @@ describe('faults', () => {
     assert.equal((await getConfig()).status, 503);
   });
 
+  it('handles a request at once and holds its reply for replyDelayMs', async () => {
+    await control(server.url, 'POST', '/faults', { path: '/v1/common/config', replyDelayMs: 300 });
+    const started = Date.now();
+    const reply = getConfig();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const { requests } = (await control(server.url, 'GET', '/requests')).body;
+    assert.equal(requests.at(-1).status, 200);
+    assert.equal((await reply).status, 200);
+    assert.ok(Date.now() - started >= 300);
+  });
+
   it('takes the reply of an identity path before its own checks', async () => {
     await control(server.url, 'POST', '/faults', {
       path: SEND_OTP_PATH,

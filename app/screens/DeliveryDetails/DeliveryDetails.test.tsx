@@ -3,7 +3,9 @@ import * as Location from 'expo-location';
 import { StyleSheet } from 'react-native';
 
 import { expectConsole } from '../../../jest/consoleGuard';
+import { pressTwice } from '../../../jest/render';
 import { addFault, expectFailedLoadLog, FAILURE_LOGS, seenRequests } from '../../api/test-helpers';
+import { setRequestTimeout } from '../../api/timeout';
 import { setUpSignedInBackend } from '../Home/testBackend';
 import { renderOrderStack } from '../PickupOrders/testStack';
 import { DeliveryDetails } from './DeliveryDetails';
@@ -135,6 +137,37 @@ describe('DeliveryDetails delivering', () => {
     expect(view.store.getState().order.markDeliveryId).toBe(PLAIN.id);
     expect(view.store.getState().location.latLng).toEqual({ latitude: '18.5204', longitude: '73.8567' });
     await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+  });
+
+  it('records one payment and one stage change for two presses of Yes in one turn', async () => {
+    const view = await openFor(PLAIN.destination);
+    await markAndChooseCash();
+    pressTwice(await screen.findByText('Yes'));
+    await waitFor(() => expect(view.current()?.name).toBe('SuccessScreen'));
+    expect((await paths()).slice(-2)).toEqual(['/v1/order/payment', '/v1/validate-stage']);
+    expect(await seenRequests(backend.server, '/v1/order/payment')).toHaveLength(1);
+    expect(await seenRequests(backend.server, '/v1/validate-stage')).toHaveLength(1);
+    await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+  });
+
+  it('shows what the back end holds when the delivery is applied but its reply comes too late', async () => {
+    expectConsole('error', FAILURE_LOGS.stageChange);
+    await moveShipment(backend.server, 50109, PLAIN.destination);
+    setRequestTimeout(300);
+    try {
+      await addFault(backend.server, { path: '/v1/validate-stage', replyDelayMs: 600 });
+      const view = await openFor(PLAIN.destination);
+      await markAndChooseCash();
+      fireEvent.press(await screen.findByText('Yes'));
+      await waitFor(() => expect(screen.queryByText('Order ID YRLS00050108')).toBeNull());
+      await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+      expect(screen.getByText('Order ID YRLS00050109')).toBeOnTheScreen();
+      expect(view.current()?.name).toBe('DeliveryDetails');
+      expect(await seenRequests(backend.server, '/v1/validate-stage')).toHaveLength(1);
+      expect(await statusOf(backend.server, PLAIN.id)).toBe('Delivered');
+    } finally {
+      setRequestTimeout();
+    }
   });
 
   it('skips the sheet for a recorded payment and still records the cash on confirmation', async () => {
@@ -278,6 +311,19 @@ describe('DeliveryDetails cancel', () => {
       position: 'bottom',
       time: 5000,
     });
+  });
+
+  it('loads the reasons once and cancels once for two presses in one turn', async () => {
+    await moveShipment(backend.server, 50109, PLAIN.destination);
+    const view = await openFor(PLAIN.destination);
+    fireEvent.press(screen.getAllByText('Cancel Delivery')[0]);
+    pressTwice(await screen.findByText('Yes'));
+    fireEvent.press(await screen.findByText('Address not found'));
+    pressTwice(button('Confirm'));
+    await waitFor(() => expect(screen.queryByText('Order ID YRLS00050108')).toBeNull());
+    await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+    expect(await seenRequests(backend.server, '/v1/order/cancellation-reason')).toHaveLength(1);
+    expect(await seenRequests(backend.server, '/v1/validate-stage')).toHaveLength(1);
   });
 
   it('reloads and drops the cancelled one when others are left', async () => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../yds';
+import { unansweredCount } from '../../api/client';
 import { ApiEndpoints } from '../../api/endpoints';
 import {
   fetchList,
@@ -17,6 +18,7 @@ import { BottomDrawer } from '../../components/BottomDrawer';
 import { CancelPickupOrDelivery, type YesOrNo } from '../../components/CancelPickupOrDelivery';
 import { RecipientCard } from '../../components/DestinationCard';
 import { FetchingLoader } from '../../components/FetchingLoader';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { LocationPrompt } from '../../components/LocationPrompt';
 import { OrderDetailsCard } from '../../components/OrderDetailsCard';
 import { toDecimalText } from '../../services/geoPoint';
@@ -54,6 +56,8 @@ export function DeliveryDetails({ navigation }: Props) {
   );
 
   const close = () => setOverlay('');
+  // The delivery, the reasons' load and the cancel: one chain at a time.
+  const once = useSingleFlight();
   const chosen = rows?.find((row) => row.id === chosenId);
 
   // The shipment tapped is remembered even when the tap only starts a position fetch.
@@ -101,6 +105,7 @@ export function DeliveryDetails({ navigation }: Props) {
 
   // The cash is recorded first; only then does the shipment move to "Delivered".
   const deliver = async () => {
+    const mark = unansweredCount();
     const delivered = await underLoader(dispatch, async () => {
       const paid = await orderPayment(orderPaymentRequest([chosenId], recipient.total_amount, 'Cash'));
       if (!paid) return false;
@@ -113,7 +118,11 @@ export function DeliveryDetails({ navigation }: Props) {
       );
       return reply?.success === true;
     });
-    if (!delivered) return;
+    if (!delivered) {
+      // The back end may have recorded the cash or the delivery without telling: show what it holds.
+      if (unansweredCount() !== mark) await reload();
+      return;
+    }
     const success: SuccessScreenParams = {
       successMsg: t('ORDER_SUCCESSFULLY_DELIVERED'),
       successImg: SUCCESS_PICTURES.animatedTick,
@@ -133,6 +142,7 @@ export function DeliveryDetails({ navigation }: Props) {
     close();
     const before = rows?.length ?? 0;
     const number = displayText(chosen?.shipment_number);
+    const mark = unansweredCount();
     const reply = await underLoader(dispatch, () =>
       validateStage(
         stageChangeRequest({
@@ -143,7 +153,10 @@ export function DeliveryDetails({ navigation }: Props) {
         }),
       ),
     );
-    if (reply?.success !== true) return;
+    if (reply?.success !== true) {
+      if (unansweredCount() !== mark) await reload();
+      return;
+    }
     showToastNotification('success', t('ORDER_CANCELLED'), 'bottom', 5000, `${t('ORDER_ID')} ${number}`);
     // With the list emptied, back to the recipient list below, which loads afresh as it shows,
     // rather than a second one over it.
@@ -154,13 +167,13 @@ export function DeliveryDetails({ navigation }: Props) {
   };
 
   const answerCancel = (answer: YesOrNo) => {
-    if (answer === ButtonType.YES) void openReasons();
+    if (answer === ButtonType.YES) void once(openReasons);
     else close();
   };
 
   const answerConfirm = (answer: YesOrNo) => {
     close();
-    if (answer === ButtonType.YES) void deliver();
+    if (answer === ButtonType.YES) void once(deliver);
   };
 
   return (
@@ -227,7 +240,7 @@ export function DeliveryDetails({ navigation }: Props) {
             showReason
             title={t('SELECT_REASONS')}
             radioList={reasons}
-            handleConfirm={(reason) => void cancelDelivery(reason)}
+            handleConfirm={(reason) => void once(() => cancelDelivery(reason))}
           />
         </BottomDrawer>
       ) : null}

@@ -13,6 +13,7 @@ import type { DepositType } from '../../api/home';
 import noMoreOrders from '../../assets/images/no-more-orders.png';
 import { BottomDrawer } from '../../components/BottomDrawer';
 import { SearchInput } from '../../components/Filters/SearchInput';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { LIST_EMPTY_STYLES, NoResult } from '../../components/NoResult/NoResult';
 import { PagedList } from '../../components/PagedList';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
@@ -82,6 +83,7 @@ export function DepositAmount() {
     setConfirming(true);
   }, []);
 
+  const depositOnce = useSingleFlight();
   const markDeposit = (row: CashToBeDepositedEntry | undefined) =>
     underLoader(dispatch, async () => {
       const reply = await initiateDeposit({
@@ -108,7 +110,7 @@ export function DepositAmount() {
     });
 
   const handleConfirmationAction = (answer: string) => {
-    if (answer === ButtonType.YES) void markDeposit(chosen);
+    if (answer === ButtonType.YES) void depositOnce(() => markDeposit(chosen));
     else dispatch(resetDepositToDetails());
     setConfirming(false);
   };

@@ -1,11 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Badge, COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { Language } from '../../components/icons/Language';
 import { Notification } from '../../components/icons/Notification';
 import { Profile } from '../../components/icons/Profile';
@@ -32,12 +33,9 @@ export function CustomHeader({ navigation }: CustomHeaderProps) {
   const [menuOpen, setMenuOpen] = useState(false);
 
   // The menu stays up while the logout runs: a second tap must not deregister and log out again.
-  const loggingOut = useRef(false);
-  const onLogoutPress = () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    void logout({ dispatch, fcmToken, replaceWithLogin: () => navigation.replace(ROUTES.Login) });
-  };
+  const once = useSingleFlight();
+  const onLogoutPress = () =>
+    void once(() => logout({ dispatch, fcmToken, replaceWithLogin: () => navigation.replace(ROUTES.Login) }));
 
   return (
     <SafeAreaView edges={['top']} style={styles.bar}>

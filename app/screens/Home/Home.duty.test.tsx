@@ -71,19 +71,22 @@ describe('duty switch', () => {
     expect(dutySwitch()).toHaveProp('on', true);
   });
 
-  it('sends the same state twice for two presses before the first reply, and ends there', async () => {
-    await addFault(backend.server, { path: '/v1/user/update-active-status', delayMs: 200, times: 2 });
+  it('sends one change for two presses before the first reply, and a later press sends the next', async () => {
+    await addFault(backend.server, { path: '/v1/user/update-active-status', delayMs: 200 });
     await renderOnDuty();
-    fireEvent.press(screen.getByRole('button', { name: 'ON DUTY' }));
-    fireEvent(dutySwitch(), 'valueChange', false);
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'ON DUTY' }));
+      fireEvent(dutySwitch(), 'valueChange', false);
+    });
     expect(await screen.findByRole('button', { name: 'OFF DUTY' })).toBeOnTheScreen();
-    await waitFor(async () => expect(await dutyRequests()).toHaveLength(2));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect((await dutyRequests()).map((sent) => (sent as { is_active: boolean }).is_active)).toEqual([false]);
+    fireEvent.press(screen.getByRole('button', { name: 'OFF DUTY' }));
+    expect(await screen.findByRole('button', { name: 'ON DUTY' })).toBeOnTheScreen();
     expect((await dutyRequests()).map((sent) => (sent as { is_active: boolean }).is_active)).toEqual([
       false,
-      false,
+      true,
     ]);
-    expect(screen.getByRole('button', { name: 'OFF DUTY' })).toBeOnTheScreen();
   });
 
   it('sends empty coordinates when no position has come yet', async () => {

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import { updateActiveStatus } from '../../api/home';
 import { useBackClosesApp } from '../../components/hooks/useBackClosesApp';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { toDecimalText, useCurrentLocation } from '../../services/useCurrentLocation';
 import type { RootStackParamList } from '../../shell/routes';
 import { selectUserState } from '../../store';
@@ -35,6 +36,7 @@ export function Home({ navigation }: HomeProps) {
   }
 
   useBackClosesApp();
+  const toggleOnce = useSingleFlight();
 
   const open = useCallback(
     (route: string | undefined) => navigateTo(route, dispatch, navigation),
@@ -55,7 +57,7 @@ export function Home({ navigation }: HomeProps) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <DutyButton isActive={isActive} onToggle={() => void toggleCheckIn()} />
+      <DutyButton isActive={isActive} onToggle={() => void toggleOnce(toggleCheckIn)} />
       <CashCard cash={cash} onDeposit={() => open('transactionDetails')} />
       <Text style={styles.heading}>{t('MY_TASK')}</Text>
       {tiles ? <TaskTiles tiles={tiles} counts={counts} onPress={open} /> : null}

@@ -3,6 +3,7 @@ import { PermissionsAndroid } from 'react-native';
 
 import { allowConsole } from '../../../jest/consoleGuard';
 import { JPEG_BASE64 } from '../../../jest/pictures';
+import { pressTwice } from '../../../jest/render';
 import { addFault, seenRequests } from '../../api/test-helpers';
 import { initialCashToBeDepositedState } from '../../store/slices/cashToBeDepositedSlice';
 import { setUpSignedInBackend, signedInState } from '../Home/testBackend';
@@ -71,6 +72,16 @@ describe('Confirm Deposit', () => {
       name: 'Yarlen Centre Niphad',
       contact: '9850123456',
     });
+    expect(view.loaderFlips).toEqual([true, false]);
+  });
+
+  it('starts one deposit for two presses in one turn', async () => {
+    const view = renderReady();
+    await fillIn();
+    pressTwice(confirm());
+    await screen.findByText(/^landed on OtpValidation/);
+    expect(await seenRequests(backend.server, INITIATE)).toHaveLength(1);
+    expect(view.routeNames()).toEqual(['TransactionDetails', 'HyperlocalAmountDetails', 'OtpValidation']);
     expect(view.loaderFlips).toEqual([true, false]);
   });
 

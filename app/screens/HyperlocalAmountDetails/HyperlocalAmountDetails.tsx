@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 
 import { Button, COLORS, FloatingLabelInput } from '../../../yds';
 import { initiateDeposit } from '../../api/deposits';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { launchCamera, launchImageLibrary } from '../../platform/imagePicker';
 import { requestReceiptPermission, type ReceiptSource } from '../../platform/photoPermissions';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
@@ -39,6 +40,8 @@ export function HyperlocalAmountDetails() {
   const [utr, setUtr] = useState('');
   const [receipts, setReceipts] = useState<string[]>([]);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const depositOnce = useSingleFlight();
+  const pickOnce = useSingleFlight();
 
   const takeFrom = async (source: ReceiptSource) => {
     setDrawerOpen(false);
@@ -110,14 +113,14 @@ export function HyperlocalAmountDetails() {
           type={ready ? 'primary' : 'disabled'}
           isDisabled={!ready}
           text={t('CONFIRM_DEPOSIT')}
-          onClick={() => void markDeposit()}
+          onClick={() => void depositOnce(markDeposit)}
         />
       </View>
       <PhotoSourceDrawer
         visible={drawerOpen}
         onClose={() => setDrawerOpen(false)}
-        onCamera={() => void takeFrom('camera')}
-        onGallery={() => void takeFrom('gallery')}
+        onCamera={() => void pickOnce(() => takeFrom('camera'))}
+        onGallery={() => void pickOnce(() => takeFrom('gallery'))}
       />
     </View>
   );

@@ -225,6 +225,18 @@ describe('Login, code step', () => {
     expect(store.getState().app.loader).toBe(false);
   });
 
+  it('a 403 shows the same words in the toast and under the boxes', async () => {
+    expectConsole('warn', /^Sign-in failed: /);
+    await reachCodeStep();
+    await addFault(server, { path: TOKEN_PATH, status: 403 });
+    typeCode('123456');
+    fireEvent.press(proceedButton());
+    const denied = 'Permission denied, Please contact administrator';
+    await waitFor(() => expect(StyleSheet.flatten(box(0).props.style).borderColor).toBe(COLORS.error100));
+    expect(toasts().map((toast) => toast.text)).toEqual([denied]);
+    expect(screen.getByText(denied)).toBeOnTheScreen();
+  });
+
   it('a token reply without a refresh token leaves no older session’s refresh token behind', async () => {
     await storeData(STORAGE_KEYS.REFRESH_TOKEN, 'stale-refresh-token');
     const { access_token } = (await control(server, 'POST', '/tokens', { mobile_number: RIDER })) as {

@@ -75,7 +75,7 @@ export function Login({ navigation }: Props) {
         await signIn();
       } catch (failure) {
         console.warn('Sign-in failed: ' + (failure instanceof Error ? failure.message : String(failure)));
-        setErrorText(signInFailureText(failure, t('SOMETHING_WENT_WRONG')));
+        setErrorText(signInFailureText(failure, t('SOMETHING_WENT_WRONG'), t('PERMISSION_DENIED')));
       }
     });
 

@@ -23,10 +23,12 @@ export function tokenReplyRefusal(body: unknown, fallback: string): string | nul
 }
 
 // The line under the code boxes after a failed sign-in request. Whatever status the server
-// answers with, the rider reads the identity server's description, its error, or a translated
-// fallback, never a raw "Request failed with status code 401".
-export function signInFailureText(failure: unknown, fallback: string): string {
+// answers with, the rider reads the identity server's description, its error, or the words the
+// client's toast gave for that status (`denied` for a 403, else `fallback`), never a raw
+// "Request failed with status code 401".
+export function signInFailureText(failure: unknown, fallback: string, denied: string = fallback): string {
   if (!isAxiosError(failure)) return fallback;
   const { error, error_description: description } = fields(failure.response?.data);
-  return text(description) ?? text(error) ?? nestedMessage(error) ?? fallback;
+  const statusText = failure.response?.status === 403 ? denied : fallback;
+  return text(description) ?? text(error) ?? nestedMessage(error) ?? statusText;
 }

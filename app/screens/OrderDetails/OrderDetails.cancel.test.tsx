@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expectConsole } from '../../../jest/consoleGuard';
+import { pressTwice } from '../../../jest/render';
 import { addFault, seenRequests } from '../../api/test-helpers';
 import { setUpSignedInBackend } from '../Home/testBackend';
 import { openShipments, RAMESH, toastSecondLines } from './testScreen';
@@ -54,6 +55,21 @@ describe('Cancel Pickup', () => {
       false,
     ]);
     expect(view.current()?.name).toBe('OrderDetails');
+  });
+
+  it('loads the reasons once and cancels once for two presses in one turn', async () => {
+    const view = await openShipments();
+    fireEvent.press(cancelLinks()[1]);
+    const yes = await screen.findByText('Yes');
+    pressTwice(yes);
+    fireEvent.press(await screen.findByText('Package damaged'));
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    pressTwice(confirm);
+    await waitFor(() => expect(screen.queryByText('Order ID YRLS00050103')).toBeNull());
+    await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+    expect(await seenRequests(backend.server, REASONS)).toHaveLength(1);
+    expect(await seenRequests(backend.server, STAGE)).toHaveLength(1);
+    expect(backend.toasts().map((toast) => toast.text)).toEqual(['Order cancelled successfully']);
   });
 
   it('goes back to the pickup list already on the stack when the only shipment is cancelled', async () => {

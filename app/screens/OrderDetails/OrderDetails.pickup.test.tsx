@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import notifee from 'react-native-notify-kit';
 
 import { expectConsole } from '../../../jest/consoleGuard';
-import { setLanguage } from '../../../jest/render';
-import { addFault, control, seenRequests, type Fault } from '../../api/test-helpers';
+import { pressTwice, setLanguage } from '../../../jest/render';
+import { addFault, control, FAILURE_LOGS, seenRequests, type Fault } from '../../api/test-helpers';
+import { setRequestTimeout } from '../../api/timeout';
 import { hi } from '../../i18n/locales/hi';
 import { setUpSignedInBackend } from '../Home/testBackend';
 import { openShipments, pickupState, SUNITA } from './testScreen';
@@ -78,6 +79,38 @@ describe('Mark Pickup', () => {
       expect(send.body).toMatchObject({ language: 'english', medium: 'sms' });
     } finally {
       await setLanguage('en');
+    }
+  });
+
+  it('sends one code and one stage change for two presses of Yes in one turn', async () => {
+    notify.getDisplayedNotifications.mockResolvedValue([]);
+    const view = await openShipments();
+    fireEvent.press(screen.getByText('Select All Orders'));
+    fireEvent.press(screen.getByRole('button', { name: 'Mark Pickup' }));
+    const yes = await screen.findByText('Yes');
+    pressTwice(yes);
+    await waitFor(() => expect(view.current()?.name).toBe('SuccessScreen'));
+    expect(view.routeNames()).toEqual(['Home', 'OrderDetails', 'SuccessScreen']);
+    const calls = (await seenRequests(backend.server)).filter((r) => r.path === SEND || r.path === STAGE);
+    expect(calls.map((request) => request.path)).toEqual([SEND, STAGE]);
+    expect(view.flips).toEqual([true, false]);
+  });
+
+  it('shows what the back end holds when the stage change is applied but its reply comes too late', async () => {
+    expectConsole('error', FAILURE_LOGS.stageChange);
+    setRequestTimeout(300);
+    try {
+      await addFault(backend.server, { path: STAGE, replyDelayMs: 600 });
+      const view = await openShipments();
+      await confirmPickupOfAll();
+      await waitFor(() => expect(screen.queryByText('Order ID YRLS00050102')).toBeNull());
+      await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+      expect(view.current()?.name).toBe('OrderDetails');
+      expect(await seenRequests(backend.server, STAGE)).toHaveLength(1);
+      expect(await seenRequests(backend.server, '/v1/order')).toHaveLength(2);
+      expect(await statusOf([50102, 50103])).toEqual(['Picked', 'Picked']);
+    } finally {
+      setRequestTimeout();
     }
   });
 

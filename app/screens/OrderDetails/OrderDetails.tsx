@@ -4,10 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BUTTON_TYPE_VAL, Button, COLORS } from '../../../yds';
+import { unansweredCount } from '../../api/client';
 import type { CancellationReason } from '../../api/orders';
 import type { YesOrNo } from '../../components/CancelPickupOrDelivery';
 import { RecipientCard } from '../../components/DestinationCard';
 import { FetchingLoader } from '../../components/FetchingLoader';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { rowKey } from '../../components/PointList';
 import { checkLocationNotification } from '../../services/locationNotification';
 import { usePositionGate } from '../../services/usePositionGate';
@@ -43,6 +45,8 @@ export function OrderDetails({ navigation }: Props) {
   );
 
   const close = () => setOverlay('none');
+  // The pickup, the reasons' load and the cancel: one chain at a time.
+  const once = useSingleFlight();
 
   const askPickup = () => {
     if (requirePosition()) setOverlay('pickupConfirmation');
@@ -51,7 +55,12 @@ export function OrderDetails({ navigation }: Props) {
   const onPickupAnswer = async (answer: YesOrNo) => {
     close();
     if (answer !== ButtonType.YES) return;
-    if (!(await markPickup(dispatch, selected ?? [], currentLocation))) return;
+    const mark = unansweredCount();
+    if (!(await markPickup(dispatch, selected ?? [], currentLocation))) {
+      // The back end may have picked them up without telling: show what it holds.
+      if (unansweredCount() !== mark) void reload();
+      return;
+    }
     const success: SuccessScreenParams = {
       successMsg: t('ORDER_SUCCESSFULLY_PICKED'),
       successImg: SUCCESS_PICTURES.successPickup,
@@ -81,7 +90,11 @@ export function OrderDetails({ navigation }: Props) {
     close();
     const onlyOne = rows?.length === 1;
     const shipment = rows?.find((row) => row.id === cancelling);
-    if (!(await cancelPickup(dispatch, cancelling, reason, currentLocation))) return;
+    const mark = unansweredCount();
+    if (!(await cancelPickup(dispatch, cancelling, reason, currentLocation))) {
+      if (unansweredCount() !== mark) void reload();
+      return;
+    }
     showToastNotification(
       'success',
       t('ORDER_CANCELLED'),
@@ -131,9 +144,9 @@ export function OrderDetails({ navigation }: Props) {
         overlay={overlay}
         reasons={reasons}
         close={close}
-        onPickupAnswer={(answer) => void onPickupAnswer(answer)}
-        onCancelAnswer={(answer) => void onCancelAnswer(answer)}
-        onReason={(reason) => void onReason(reason)}
+        onPickupAnswer={(answer) => void once(() => onPickupAnswer(answer))}
+        onCancelAnswer={(answer) => void once(() => onCancelAnswer(answer))}
+        onReason={(reason) => void once(() => onReason(reason))}
       />
     </View>
   );

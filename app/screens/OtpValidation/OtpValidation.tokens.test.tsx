@@ -5,6 +5,7 @@ import { sendShipmentOtp } from '../../api/otp';
 import { shipmentOtpRequest } from '../../api/orders';
 import { addFault, FAILURE_LOGS, seenRequests } from '../../api/test-helpers';
 import { expectConsole } from '../../../jest/consoleGuard';
+import { pressTwice } from '../../../jest/render';
 import { setUpSignedInBackend } from '../Home/testBackend';
 import { renderOrderStack } from '../PickupOrders/testStack';
 import { OtpValidation } from './OtpValidation';
@@ -189,5 +190,45 @@ describe('OtpValidation: which token goes where', () => {
       utr_id: 'UTR402716001',
       receipt_files: ['/9j/receipt1'],
     });
+  });
+});
+
+describe('OtpValidation: two presses in one turn run one chain', () => {
+  const delivery: OtpValidationParams = {
+    status: 'cashDelivery',
+    otpType: 'otp_delivery',
+    token: '',
+    orderIds: [50107],
+  };
+  const STAGE = '/v1/validate-stage';
+  const CHECK = '/v1/otp/validate';
+  const PAY = '/v1/order/payment';
+  const DEPOSIT = '/v1/cash-in-hand/deposit/confirm';
+
+  it.each([
+    ['a cash delivery', 'Confirm Delivery', async () => delivery, [CHECK, PAY, STAGE]],
+    ['the return', 'Confirm', returnParams, [CHECK, STAGE]],
+    ['a centre hand-over', 'Confirm Deposit', () => depositParams('deposit_yc'), [DEPOSIT]],
+  ])('%s', async (_label, button, params, paths) => {
+    const opened = await params();
+    const code = await codeOf(backend.server, opened.token || 'otp.picked-50107');
+    const view = open(opened);
+    await screen.findByText(button);
+    typeCode(code);
+    await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeEnabled());
+    pressTwice(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(view.current()?.name).toBe('SuccessScreen'));
+    await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+    const sent = (await seenRequests(backend.server)).map((request) => request.path);
+    expect(sent.filter((path) => [CHECK, PAY, STAGE, DEPOSIT].includes(path))).toEqual(paths);
+  });
+
+  it('asks for one new code for two presses of By Sms', async () => {
+    const view = open(await returnParams());
+    await screen.findByText('Confirm');
+    pressTwice(screen.getByText('By Sms'));
+    await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+    // The one send the screen was opened with, and one resend.
+    expect(await seenRequests(backend.server, '/v1/otp/send')).toHaveLength(2);
   });
 });

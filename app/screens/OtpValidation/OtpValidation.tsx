@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../yds';
 import { BottomBarButton } from '../../components/BottomBarButton';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { OTPContainer } from '../../components/OTPContainer';
 import type { OtpMedium } from '../../components/OTPContainer/otpRules';
 import { useCurrentLocation } from '../../services/useCurrentLocation';
@@ -37,6 +38,8 @@ export function OtpValidation({ navigation, route }: Props) {
   const [token, setToken] = useState(params.token);
   // Bumped when the screen itself asks for a new code, so the boxes start empty again.
   const [boxesRun, setBoxesRun] = useState(0);
+  // Confirm and the resends share it: a resend while a confirm runs would swap its token.
+  const once = useSingleFlight();
 
   const language = i18n.language;
   const texts = useMemo(
@@ -82,11 +85,15 @@ export function OtpValidation({ navigation, route }: Props) {
           errorMsg={errorText}
           codeMediumRequired
           receiverName={texts.receiverName}
-          resendOtp={(medium: OtpMedium) => void resendOtp(context(), medium)}
+          resendOtp={(medium: OtpMedium) => void once(() => resendOtp(context(), medium))}
           allowedToValidateOtp={setCode}
         />
       </ScrollView>
-      <BottomBarButton text={texts.button} disabled={disabled} onPress={() => void confirm(context())} />
+      <BottomBarButton
+        text={texts.button}
+        disabled={disabled}
+        onPress={() => void once(() => confirm(context()))}
+      />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import * as Location from 'expo-location';
 import { AppState, Linking } from 'react-native';
 
 import { expectConsole } from '../../../jest/consoleGuard';
+import { pressTwice } from '../../../jest/render';
 import { addFault, control, seenRequests } from '../../api/test-helpers';
 import { fixAt, refusal } from '../../services/test-helpers';
 import { initialAppState, type AppConfig, type RootState } from '../../store';
@@ -119,6 +120,20 @@ describe('RtoOrderDetails', () => {
     expect(await seenRequests(backend.server, '/v1/otp/send')).toHaveLength(0);
     // The source list, the shipment list, then the return.
     expect(trail).toEqual([true, false, true, false, true, false]);
+  });
+
+  it.each([
+    ['returns once', NO_CODE, '/v1/validate-stage', 'SuccessScreen'],
+    ['sends one return code', WITH_CODE, '/v1/otp/send', 'OtpValidation'],
+  ])('%s for two presses in one turn', async (_label, appConfig, path, landing) => {
+    await backendAsks(appConfig.rto_otp_required);
+    await bothAtOnePoint();
+    const { view } = await openReturns(appConfig);
+    pressTwice(confirmButton());
+    await waitFor(() => expect(view.current()?.name).toBe(landing));
+    await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
+    expect(await seenRequests(backend.server, path)).toHaveLength(1);
+    expect(view.routeNames().filter((name) => name === landing)).toHaveLength(1);
   });
 
   it('sends the return code for every listed shipment and opens the code screen with its token', async () => {

@@ -9,6 +9,7 @@ import { DestinationCard } from '../../components/DestinationCard';
 import { FetchingLoader } from '../../components/FetchingLoader';
 import { LocationPrompt } from '../../components/LocationPrompt';
 import { usePointList } from '../../components/hooks/usePointList';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { OrderDetailsCard } from '../../components/OrderDetailsCard';
 import { rowKey } from '../../components/PointList';
 import { usePositionGate } from '../../services/usePositionGate';
@@ -58,6 +59,7 @@ export function RtoOrderDetails({ navigation, route }: Props) {
     if (rows) dispatch(setOrderDetails(rows));
   }, [dispatch, rows]);
 
+  const once = useSingleFlight();
   const confirm = async () => {
     const currentLocation = requirePosition();
     if (!currentLocation) return;
@@ -112,7 +114,7 @@ export function RtoOrderDetails({ navigation, route }: Props) {
           type={isFetchingLocation ? BUTTON_TYPE_VAL.DISABLED : BUTTON_TYPE_VAL.PRIMARY}
           isDisabled={isFetchingLocation}
           text={t('CONFIRM_RETURN_TO_ORIGIN')}
-          onClick={() => void confirm()}
+          onClick={() => void once(confirm)}
         />
       </View>
       {promptShown ? <LocationPrompt onClose={() => setPromptShown(false)} /> : null}

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { BottomBarButton } from '../../components/BottomBarButton';
 import { BottomDrawer } from '../../components/BottomDrawer';
 import { CancelPickupOrDelivery, type YesOrNo } from '../../components/CancelPickupOrDelivery';
 import { FetchingLoader } from '../../components/FetchingLoader';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { Retake } from '../../components/icons/Retake';
 import { imageUploadCallback } from '../../components/UploadImage';
 import { launchCamera, type PickedImage } from '../../platform/imagePicker';
@@ -40,7 +41,7 @@ export function VerifyScreenshot({ navigation, route }: Props) {
   const [waitingForPosition, setWaitingForPosition] = useState(false);
   const busy = waitingForPosition && isFetchingLocation;
   // The loader covers the drawer, but a quick second "Yes" must not pay twice.
-  const delivering = useRef(false);
+  const once = useSingleFlight();
 
   const shown = retaken ?? picked;
   const needsCode = orderDetails.some((row) => row.id === markDeliveryId && row.delivery_otp_required);
@@ -74,10 +75,8 @@ export function VerifyScreenshot({ navigation, route }: Props) {
     setConfirming(true);
   };
 
-  const confirmDelivery = async () => {
-    if (delivering.current) return;
-    delivering.current = true;
-    await deliverWithProof({
+  const confirmDelivery = () =>
+    deliverWithProof({
       picture: shown.base64 ?? '',
       shipmentId: markDeliveryId,
       shipments: orderDetails,
@@ -92,11 +91,9 @@ export function VerifyScreenshot({ navigation, route }: Props) {
         navigation.replace(ROUTES.SuccessScreen, success);
       },
     });
-    delivering.current = false;
-  };
 
   const answer = (choice: YesOrNo) => {
-    if (choice === ButtonType.YES) void confirmDelivery();
+    if (choice === ButtonType.YES) void once(confirmDelivery);
     else setConfirming(false);
   };
 
