@@ -11,6 +11,7 @@ import { bn } from '../app/i18n/locales/bn';
 import { en } from '../app/i18n/locales/en';
 import { hi } from '../app/i18n/locales/hi';
 import { mr } from '../app/i18n/locales/mr';
+import { axeProblems, spokenNames } from './axe';
 import { chooseYarlenCentre } from './cashSteps';
 import { loaderGone, openSignedIn, repoRoot, type Session, sessionPerFile, until, visible } from './harness';
 import { askForReturnCode } from './orderSteps';
@@ -279,7 +280,7 @@ export function screensInEveryLanguage(screens: Screen[]) {
         await session.page.screenshot({ path: path.join(SHOTS, file) });
         report.push(`  ${file}`);
         const { lines, cut } = await readScreen(session.page);
-        for (const line of lines) {
+        for (const line of [...lines, ...(await spokenNames(session.page))]) {
           if (keys.has(line)) problems.push(`${lang}: raw key ${line}`);
           const key = englishValues.get(line);
           if (
@@ -292,6 +293,7 @@ export function screensInEveryLanguage(screens: Screen[]) {
           }
         }
         for (const text of cut) problems.push(`${lang}: cut off "${text}"`);
+        for (const problem of await axeProblems(session.page)) problems.push(`${lang}: ${problem}`);
       }
       assert.deepEqual(problems, []);
     });

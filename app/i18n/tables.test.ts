@@ -18,10 +18,10 @@ function placeholders(text: string): string[] {
 }
 
 describe('the four tables', () => {
-  it('hold the 183 shared keys plus the two that screens ask for', () => {
-    expect(englishKeys).toHaveLength(185);
+  it('hold the 183 shared keys, the two that screens ask for and the three spoken names', () => {
+    expect(englishKeys).toHaveLength(188);
     expect(englishKeys).toEqual(
-      expect.arrayContaining(['DEPOSIT CASH', 'To', 'ENABLE', 'HAND_OVER_CASH_TO_YC']),
+      expect.arrayContaining(['DEPOSIT CASH', 'To', 'ENABLE', 'HAND_OVER_CASH_TO_YC', 'BACK', 'MENU', 'OTP_DIGIT']),
     );
   });
 
@@ -41,7 +41,7 @@ describe('the four tables', () => {
     expect(bad).toEqual([]);
   });
 
-  it('keeps the placeholders of the six keys that take values', () => {
+  it('keeps the placeholders of the seven keys that take values', () => {
     const withValues = englishKeys.filter(
       (key) => placeholders(en[key as keyof TranslationTable]).length > 0,
     );
@@ -50,6 +50,7 @@ describe('the four tables', () => {
     ).toEqual({
       DELIVERY_VALIDATION_MSG: ['name', 'phoneNo'],
       DEPOSIT_VALIDATION_MSG: ['name', 'phone'],
+      OTP_DIGIT: ['count', 'index'],
       OTP_SCREEN_CAPTION: ['phoneNo'],
       OTP_VALIDATION_MSG: ['date', 'phoneNo', 'poc'],
       YOU_CAN_RESEND_CODE: ['sec'],

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,7 @@ import {
 
 import { COLORS } from '../tokens/colors';
 import { SUBHEADING_STYLES } from '../tokens/typography';
+import { SlopPressable, useSlopAround } from './SlopPressable';
 import { BUTTON_TYPE_VAL, type ButtonType } from './valueSets';
 
 export type ButtonProps = {
@@ -28,6 +28,9 @@ export type ButtonProps = {
   textStyle?: StyleProp<TextStyle>;
   textViewStyle?: StyleProp<ViewStyle>;
   textLines?: number;
+  /** A tab of a tab bar is drawn as a button and told as a tab. */
+  accessibilityRole?: 'button' | 'tab';
+  'aria-selected'?: boolean;
 };
 
 function typeLook(type: string): ViewStyle | undefined {
@@ -54,12 +57,20 @@ export function Button({
   textStyle,
   textViewStyle,
   textLines,
+  accessibilityRole = 'button',
+  'aria-selected': ariaSelected,
 }: ButtonProps) {
   const ignored = isDisabled || loading;
+  const [slop, onLayout] = useSlopAround();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: ignored, busy: loading }}
+    <SlopPressable
+      accessibilityRole={accessibilityRole}
+      aria-selected={ariaSelected}
+      // aria-* reach the page in the browser build too, where accessibilityState is dropped.
+      aria-disabled={ignored}
+      aria-busy={loading}
+      hitSlop={slop}
+      onLayout={onLayout}
       disabled={ignored}
       onPress={ignored ? undefined : onClick}
       style={[styles.frame, typeLook(type), buttonStyle]}
@@ -89,7 +100,7 @@ export function Button({
           {iconRight}
         </>
       )}
-    </Pressable>
+    </SlopPressable>
   );
 }
 

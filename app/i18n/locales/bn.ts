@@ -13,6 +13,7 @@ export const bn: TranslationTable = {
   AWESOME_NO_AMOUNT_FOR_DEPOSIT: 'দারুণ! জমা দেওয়ার মতো কোনো টাকা নেই',
   AWESOME_NO_ORDERS_FOR_DELIVER: 'দারুণ! ডেলিভারির জন্য কোনো অর্ডার নেই',
   AWESOME_NO_ORDERS_FOR_RETURN_TO_ORIGIN: 'দারুণ! ফেরতের জন্য কোনো অর্ডার নেই',
+  BACK: 'ফিরে যান',
   BOTH_DATES_ARE_REQUIRED: 'দুটি তারিখই দিতে হবে',
   BY_CALL: 'কলের মাধ্যমে',
   BY_SMS: 'এসএমএসের মাধ্যমে',
@@ -98,6 +99,7 @@ export const bn: TranslationTable = {
   MARK_DELIVERY: 'ডেলিভারি সম্পন্ন করুন',
   MARK_DEPOSIT: 'জমা সম্পন্ন করুন',
   MARK_PICKUP: 'পিকআপ সম্পন্ন করুন',
+  MENU: 'মেনু',
   MORE_DETAILS: 'আরও বিবরণ',
   MY_TASK: 'আমার কাজ',
   NEXT: 'পরবর্তী',
@@ -121,6 +123,7 @@ export const bn: TranslationTable = {
   ORDER_SUCCESSFULLY_DELIVERED: 'অর্ডার সফলভাবে ডেলিভারি হয়েছে',
   ORDER_SUCCESSFULLY_PICKED: 'অর্ডার সফলভাবে পিকআপ হয়েছে',
   ORDER_SUCCESSFULLY_RETURN: 'অর্ডার সফলভাবে ফেরত দেওয়া হয়েছে',
+  OTP_DIGIT: '{{count}}টির মধ্যে {{index}} নম্বর অঙ্ক',
   OTP_SCREEN_CAPTION: 'অনুগ্রহ করে +91-{{phoneNo}} নম্বরে আসা ওটিপি লিখুন',
   OTP_VALIDATION: 'ওটিপি যাচাই',
   OTP_VALIDATION_MSG:

@@ -13,6 +13,7 @@ export const en = {
   AWESOME_NO_AMOUNT_FOR_DEPOSIT: 'Awesome! No Amount for Deposit',
   AWESOME_NO_ORDERS_FOR_DELIVER: 'Awesome! No Orders for Deliver',
   AWESOME_NO_ORDERS_FOR_RETURN_TO_ORIGIN: 'Awesome! No Orders for Return to Origin',
+  BACK: 'Back',
   BOTH_DATES_ARE_REQUIRED: 'Both dates are required',
   BY_CALL: 'By Call',
   BY_SMS: 'By Sms',
@@ -99,6 +100,7 @@ export const en = {
   MARK_DELIVERY: 'Mark Delivery',
   MARK_DEPOSIT: 'Mark Deposit',
   MARK_PICKUP: 'Mark Pickup',
+  MENU: 'Menu',
   MORE_DETAILS: 'More Details',
   MY_TASK: 'My Task',
   NEXT: 'Next',
@@ -122,6 +124,7 @@ export const en = {
   ORDER_SUCCESSFULLY_DELIVERED: 'Order deliver successfully',
   ORDER_SUCCESSFULLY_PICKED: 'Order picked successfully',
   ORDER_SUCCESSFULLY_RETURN: 'Order return successfully',
+  OTP_DIGIT: 'Digit {{index}} of {{count}}',
   OTP_SCREEN_CAPTION: 'Please enter the one time password received on +91-{{phoneNo}}',
   OTP_VALIDATION: 'OTP Validation',
   OTP_VALIDATION_MSG:

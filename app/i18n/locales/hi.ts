@@ -13,6 +13,7 @@ export const hi: TranslationTable = {
   AWESOME_NO_AMOUNT_FOR_DEPOSIT: 'बढ़िया! जमा करने के लिए कोई राशि नहीं है',
   AWESOME_NO_ORDERS_FOR_DELIVER: 'बढ़िया! डिलीवरी के लिए कोई ऑर्डर नहीं है',
   AWESOME_NO_ORDERS_FOR_RETURN_TO_ORIGIN: 'बढ़िया! वापसी के लिए कोई ऑर्डर नहीं है',
+  BACK: 'वापस जाएँ',
   BOTH_DATES_ARE_REQUIRED: 'दोनों तारीखें ज़रूरी हैं',
   BY_CALL: 'कॉल से',
   BY_SMS: 'एसएमएस से',
@@ -98,6 +99,7 @@ export const hi: TranslationTable = {
   MARK_DELIVERY: 'डिलीवरी पूरी करें',
   MARK_DEPOSIT: 'जमा पूरा करें',
   MARK_PICKUP: 'पिकअप पूरा करें',
+  MENU: 'मेन्यू',
   MORE_DETAILS: 'और जानकारी',
   MY_TASK: 'मेरे काम',
   NEXT: 'आगे',
@@ -121,6 +123,7 @@ export const hi: TranslationTable = {
   ORDER_SUCCESSFULLY_DELIVERED: 'ऑर्डर सफलतापूर्वक डिलीवर हो गया',
   ORDER_SUCCESSFULLY_PICKED: 'ऑर्डर सफलतापूर्वक पिकअप हो गया',
   ORDER_SUCCESSFULLY_RETURN: 'ऑर्डर की वापसी सफलतापूर्वक हो गई',
+  OTP_DIGIT: '{{count}} में से अंक {{index}}',
   OTP_SCREEN_CAPTION: 'कृपया +91-{{phoneNo}} पर आया ओटीपी डालें',
   OTP_VALIDATION: 'ओटीपी सत्यापन',
   OTP_VALIDATION_MSG:

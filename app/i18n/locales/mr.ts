@@ -13,6 +13,7 @@ export const mr: TranslationTable = {
   AWESOME_NO_AMOUNT_FOR_DEPOSIT: 'छान! जमा करण्यासाठी कोणतीही रक्कम नाही',
   AWESOME_NO_ORDERS_FOR_DELIVER: 'छान! डिलिव्हरीसाठी कोणतीही ऑर्डर नाही',
   AWESOME_NO_ORDERS_FOR_RETURN_TO_ORIGIN: 'छान! परत पाठवण्यासाठी कोणतीही ऑर्डर नाही',
+  BACK: 'मागे जा',
   BOTH_DATES_ARE_REQUIRED: 'दोन्ही तारखा आवश्यक आहेत',
   BY_CALL: 'कॉलद्वारे',
   BY_SMS: 'एसएमएसद्वारे',
@@ -98,6 +99,7 @@ export const mr: TranslationTable = {
   MARK_DELIVERY: 'डिलिव्हरी पूर्ण करा',
   MARK_DEPOSIT: 'जमा पूर्ण करा',
   MARK_PICKUP: 'पिकअप पूर्ण करा',
+  MENU: 'मेनू',
   MORE_DETAILS: 'अधिक तपशील',
   MY_TASK: 'माझी कामे',
   NEXT: 'पुढे',
@@ -121,6 +123,7 @@ export const mr: TranslationTable = {
   ORDER_SUCCESSFULLY_DELIVERED: 'ऑर्डरची डिलिव्हरी यशस्वीरीत्या झाली',
   ORDER_SUCCESSFULLY_PICKED: 'ऑर्डरचा पिकअप यशस्वीरीत्या झाला',
   ORDER_SUCCESSFULLY_RETURN: 'ऑर्डर यशस्वीरीत्या परत पाठवली',
+  OTP_DIGIT: '{{count}} पैकी अंक {{index}}',
   OTP_SCREEN_CAPTION: 'कृपया +91-{{phoneNo}} वर आलेला ओटीपी टाका',
   OTP_VALIDATION: 'ओटीपी पडताळणी',
   OTP_VALIDATION_MSG:

@@ -281,7 +281,7 @@ describe('the cash lists on the screen', () => {
     expect(screen.queryByText('Mapped Orders')).toBeNull();
     fireEvent.press(links[0]);
     expect(await screen.findByText('Mapped Orders')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Mapped Orders')).toBeNull();
     fireEvent.press(links[1]);
     expect(await screen.findByText('Mapped Orders')).toBeOnTheScreen();

@@ -1,0 +1,82 @@
+import { forwardRef, useCallback, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type Insets,
+  type LayoutChangeEvent,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type View as ViewType,
+} from 'react-native';
+
+// The least width and height a control takes presses over, whatever it draws.
+export const MIN_PRESS_SIZE = 48;
+
+// The insets that grow a drawn box of `width` x `height` to take presses over 48 x 48.
+export function slopAround(width: number, height: number): Insets {
+  const x = Math.max(0, (MIN_PRESS_SIZE - width) / 2);
+  const y = Math.max(0, (MIN_PRESS_SIZE - height) / 2);
+  return { top: y, bottom: y, left: x, right: x };
+}
+
+// For a control whose drawn size follows its text: the insets grow with what its layout reports.
+export function useSlopAround(): [Insets, (event: LayoutChangeEvent) => void] {
+  const [size, setSize] = useState({ width: MIN_PRESS_SIZE, height: MIN_PRESS_SIZE });
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((was) => (was.width === width && was.height === height ? was : { width, height }));
+  }, []);
+  return [slopAround(size.width, size.height), onLayout];
+}
+
+const onWeb = Platform.OS === 'web';
+
+export type SlopPressableProps = Omit<PressableProps, 'hitSlop'> & { hitSlop: Insets };
+
+// A pressable that takes presses beyond what it draws. Android reads `hitSlop`; the browser build
+// drops it, so there the insets are an invisible child that takes the press for its pressable,
+// raised over the plain text around it as Android's hit test lets the slop win.
+export const SlopPressable = forwardRef<ViewType, SlopPressableProps>(function SlopPressable(
+  { hitSlop, style, children, ...rest },
+  ref,
+) {
+  const raised = onWeb ? styles.raised : null;
+  return (
+    <Pressable
+      ref={ref}
+      hitSlop={hitSlop}
+      style={
+        typeof style === 'function'
+          ? (state: PressableStateCallbackType) => [style(state), raised]
+          : [style, raised]
+      }
+      {...rest}
+    >
+      {(state) => (
+        <>
+          {onWeb ? (
+            <View
+              style={[
+                styles.slop,
+                {
+                  top: -(hitSlop.top ?? 0),
+                  bottom: -(hitSlop.bottom ?? 0),
+                  left: -(hitSlop.left ?? 0),
+                  right: -(hitSlop.right ?? 0),
+                },
+              ]}
+            />
+          ) : null}
+          {typeof children === 'function' ? children(state) : children}
+        </>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  raised: { zIndex: 1 },
+  slop: { position: 'absolute' },
+});
