@@ -1,7 +1,7 @@
 import * as kit from './index';
 import { FONT_FAMILY_BOLD } from './tokens/typography';
 
-it("offers exactly the kit's 73 public names from the entry", () => {
+it("offers exactly the kit's 72 public names from the entry", () => {
   expect(Object.keys(kit).sort()).toEqual(
     [
       'EM',
@@ -50,7 +50,6 @@ it("offers exactly the kit's 73 public names from the entry", () => {
       'RadioButton',
       'SlopPressable',
       'slopAround',
-      'useSlopAround',
       'Tabs',
       'CustomSelectInput',
       'FloatingLabelInput',
@@ -79,7 +78,7 @@ it("offers exactly the kit's 73 public names from the entry", () => {
       'splitIntoChunk',
     ].sort(),
   );
-  expect(Object.keys(kit)).toHaveLength(73);
+  expect(Object.keys(kit)).toHaveLength(72);
   for (const inner of [
     'FONT_FAMILY_BOLD',
     'MODAL_ACTION_TYPE',

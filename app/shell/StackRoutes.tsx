@@ -25,6 +25,8 @@ function defaultHeader(
     title: t(title),
     headerStyle: globalStyles.shadowProp,
     headerBackImage: () => <HEADERS.BackArrow style={styles.back} />,
+    // Without it the arrow is named after the route below ("DeliveryPoints, back").
+    headerBackAccessibilityLabel: t('BACK'),
     ...extra,
   };
 }

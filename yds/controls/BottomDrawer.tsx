@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CaretDownBoldIcon } from '../icons/pictureIcons';
 import { CrossIcon } from '../icons/strokeIcons';
@@ -51,7 +43,7 @@ export function BottomDrawer({
       visible={visible}
       onRequestClose={ignoreBack}
       // The browser build gives this name to the dialog element; Android's modal ignores it.
-      {...(dialogLabel ? { 'aria-label': dialogLabel } : {})}
+      aria-label={dialogLabel}
     >
       <View style={styles.layer}>
         <View style={[styles.sheet, modalStyle]}>

@@ -12,7 +12,7 @@ import {
 
 import { COLORS } from '../tokens/colors';
 import { SUBHEADING_STYLES } from '../tokens/typography';
-import { SlopPressable, useSlopAround } from './SlopPressable';
+import { SlopPressable } from './SlopPressable';
 import { BUTTON_TYPE_VAL, type ButtonType } from './valueSets';
 
 export type ButtonProps = {
@@ -61,7 +61,6 @@ export function Button({
   'aria-selected': ariaSelected,
 }: ButtonProps) {
   const ignored = isDisabled || loading;
-  const [slop, onLayout] = useSlopAround();
   return (
     <SlopPressable
       accessibilityRole={accessibilityRole}
@@ -69,8 +68,6 @@ export function Button({
       // aria-* reach the page in the browser build too, where accessibilityState is dropped.
       aria-disabled={ignored}
       aria-busy={loading}
-      hitSlop={slop}
-      onLayout={onLayout}
       disabled={ignored}
       onPress={ignored ? undefined : onClick}
       style={[styles.frame, typeLook(type), buttonStyle]}

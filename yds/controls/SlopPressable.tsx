@@ -22,7 +22,7 @@ export function slopAround(width: number, height: number): Insets {
 }
 
 // For a control whose drawn size follows its text: the insets grow with what its layout reports.
-export function useSlopAround(): [Insets, (event: LayoutChangeEvent) => void] {
+function useSlopAround(): [Insets, (event: LayoutChangeEvent) => void] {
   const [size, setSize] = useState({ width: MIN_PRESS_SIZE, height: MIN_PRESS_SIZE });
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -33,20 +33,33 @@ export function useSlopAround(): [Insets, (event: LayoutChangeEvent) => void] {
 
 const onWeb = Platform.OS === 'web';
 
-export type SlopPressableProps = Omit<PressableProps, 'hitSlop'> & { hitSlop: Insets };
+export type SlopPressableProps = Omit<PressableProps, 'hitSlop'> & {
+  /** Fixed insets for a drawing of known size; without them the insets follow the measured size. */
+  hitSlop?: Insets;
+};
 
-// A pressable that takes presses beyond what it draws. Android reads `hitSlop`; the browser build
-// drops it, so there the insets are an invisible child that takes the press for its pressable,
-// raised over the plain text around it as Android's hit test lets the slop win.
+// A pressable that takes presses over at least 48 x 48 whatever it draws. Android reads `hitSlop`;
+// the browser build drops it, so there the insets are an invisible child that takes the press for
+// its pressable, raised over the plain text around it as Android's hit test lets the slop win.
 export const SlopPressable = forwardRef<ViewType, SlopPressableProps>(function SlopPressable(
-  { hitSlop, style, children, ...rest },
+  { hitSlop: fixed, style, children, onLayout, ...rest },
   ref,
 ) {
+  const [measured, measure] = useSlopAround();
+  const hitSlop = fixed ?? measured;
   const raised = onWeb ? styles.raised : null;
   return (
     <Pressable
       ref={ref}
       hitSlop={hitSlop}
+      onLayout={
+        fixed
+          ? onLayout
+          : (event: LayoutChangeEvent) => {
+              measure(event);
+              onLayout?.(event);
+            }
+      }
       style={
         typeof style === 'function'
           ? (state: PressableStateCallbackType) => [style(state), raised]

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -29,7 +29,7 @@ const CROSS_SLOP = slopAround(25, 25);
 // dimmer and the sheet: the dimmer fades in with the modal while the sheet slides up over it.
 export function BottomDrawer({ visible, onClose, children, modalStyle, label }: BottomDrawerProps) {
   const { t } = useTranslation();
-  const rise = useRef(new Animated.Value(Dimensions.get('window').height)).current;
+  const [rise] = useState(() => new Animated.Value(Dimensions.get('window').height));
   useEffect(() => {
     if (!visible) return;
     Animated.timing(rise, { toValue: 0, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
@@ -41,7 +41,7 @@ export function BottomDrawer({ visible, onClose, children, modalStyle, label }: 
       animationType="fade"
       onRequestClose={() => undefined}
       // The browser build gives this name to the dialog element; Android's modal ignores it.
-      {...(label ? { 'aria-label': label } : {})}
+      aria-label={label}
     >
       <View testID="bottom-drawer-dim" style={styles.dim}>
         <Animated.View style={[styles.sheet, modalStyle, { transform: [{ translateY: rise }] }]}>
