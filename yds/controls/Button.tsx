@@ -33,6 +33,9 @@ export type ButtonProps = {
   'aria-selected'?: boolean;
 };
 
+// How far a one-line label follows the rider's text size.
+const ONE_LINE_MAX_SCALE = 1.3;
+
 function typeLook(type: string): ViewStyle | undefined {
   if (type === BUTTON_TYPE_VAL.PRIMARY) return styles.primary;
   if (type === BUTTON_TYPE_VAL.SECONDARY) return styles.secondary;
@@ -84,6 +87,8 @@ export function Button({
             <View style={textViewStyle}>
               <Text
                 numberOfLines={textLines}
+                // A label held to one line would be cut at the largest text sizes: its growth is capped.
+                maxFontSizeMultiplier={textLines === 1 ? ONE_LINE_MAX_SCALE : undefined}
                 style={[
                   SUBHEADING_STYLES.MEDIUM_S2,
                   onFill(type) ? styles.lightLabel : styles.greenLabel,

@@ -1,0 +1,73 @@
+// The rider's text at twice its size, as Android's largest font setting comes close to: no text
+// box may run over another. The browser has no font scale of its own, so every text of the page
+// is drawn at twice its font size and line height, as Android scales a text that allows it.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { en } from '../app/i18n/locales/en';
+import { sessionPerFile } from './harness';
+import { SCREENS } from './languageScreens';
+
+function doubleTheText(page: Page) {
+  return page.evaluate(() => {
+    const texts = Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'));
+    const sizes = texts.map((el) => {
+      const style = getComputedStyle(el);
+      return [parseFloat(style.fontSize), parseFloat(style.lineHeight)];
+    });
+    texts.forEach((el, index) => {
+      const [fontSize, lineHeight] = sizes[index];
+      el.style.fontSize = `${fontSize * 2}px`;
+      if (Number.isFinite(lineHeight)) el.style.lineHeight = `${lineHeight * 2}px`;
+    });
+  });
+}
+
+// Pairs of texts in sight, neither inside the other, whose boxes share more than a pixel each way.
+function overlappingTexts(page: Page) {
+  return page.evaluate(() => {
+    const isText = (el: Element | null) => el?.getAttribute('dir') === 'auto' && el.tagName !== 'INPUT';
+    const outermost = Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]')).filter(
+      (el) => isText(el) && !isText(el.parentElement?.closest('[dir="auto"]') ?? null),
+    );
+    const boxes = outermost
+      .filter((el) => el.offsetParent && el.innerText.trim())
+      .map((el) => ({ el, box: el.getBoundingClientRect(), text: el.innerText.trim().slice(0, 40) }))
+      .filter(({ box }) => box.width > 0 && box.height > 0)
+      // Only what the rider sees: the screens below the top one stay drawn under it.
+      .filter(({ el, box }) => {
+        const hit = document.elementFromPoint(
+          box.left + box.width / 2,
+          box.top + Math.min(box.height / 2, 8),
+        );
+        return hit !== null && (el.contains(hit) || hit.contains(el));
+      });
+    const overlaps: string[] = [];
+    for (let i = 0; i < boxes.length; i += 1) {
+      for (let j = i + 1; j < boxes.length; j += 1) {
+        const a = boxes[i].box;
+        const b = boxes[j].box;
+        const x = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const y = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (x > 1 && y > 1) overlaps.push(`"${boxes[i].text}" over "${boxes[j].text}"`);
+      }
+    }
+    return overlaps;
+  });
+}
+
+const session = sessionPerFile();
+
+for (const screen of ['Home', 'OrderDetails', 'TransactionDetails']) {
+  test(`${screen} at twice the text size keeps every text clear of the others`, async () => {
+    const row = SCREENS.find(({ name }) => name === screen);
+    assert.ok(row, screen);
+    await row.reach(session, 'en', en);
+    await doubleTheText(session.page);
+    // Let the layout settle after the change (the framework measures on resize).
+    await session.page.waitForTimeout(300);
+    assert.deepEqual(await overlappingTexts(session.page), []);
+  });
+}
