@@ -20,6 +20,11 @@ type Violation = { id: string; nodes: { target: string[]; html: string }[] };
 
 // One line per offending element: the rule and the element's selector and markup.
 export async function axeProblems(page: Page): Promise<string[]> {
+  // A modal becomes the page's dialog once it has slid in; until then it is marked modal without
+  // the dialog role. Give an opening one that time (a modal left under another stays so).
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'), null, { timeout: 2000 })
+    .catch(() => undefined);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate(async (rules) => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;

@@ -18,10 +18,19 @@ function placeholders(text: string): string[] {
 }
 
 describe('the four tables', () => {
-  it('hold the 183 shared keys, the two that screens ask for and the three spoken names', () => {
-    expect(englishKeys).toHaveLength(188);
+  it('hold the 183 shared keys, the two that screens ask for and the four spoken names', () => {
+    expect(englishKeys).toHaveLength(189);
     expect(englishKeys).toEqual(
-      expect.arrayContaining(['DEPOSIT CASH', 'To', 'ENABLE', 'HAND_OVER_CASH_TO_YC', 'BACK', 'MENU', 'OTP_DIGIT']),
+      expect.arrayContaining([
+        'DEPOSIT CASH',
+        'To',
+        'ENABLE',
+        'HAND_OVER_CASH_TO_YC',
+        'BACK',
+        'DELETE_RECEIPT',
+        'MENU',
+        'OTP_DIGIT',
+      ]),
     );
   });
 
@@ -41,13 +50,14 @@ describe('the four tables', () => {
     expect(bad).toEqual([]);
   });
 
-  it('keeps the placeholders of the seven keys that take values', () => {
+  it('keeps the placeholders of the eight keys that take values', () => {
     const withValues = englishKeys.filter(
       (key) => placeholders(en[key as keyof TranslationTable]).length > 0,
     );
     expect(
       Object.fromEntries(withValues.map((key) => [key, placeholders(en[key as keyof TranslationTable])])),
     ).toEqual({
+      DELETE_RECEIPT: ['index'],
       DELIVERY_VALIDATION_MSG: ['name', 'phoneNo'],
       DEPOSIT_VALIDATION_MSG: ['name', 'phone'],
       OTP_DIGIT: ['count', 'index'],

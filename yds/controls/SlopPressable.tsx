@@ -47,7 +47,8 @@ export const SlopPressable = forwardRef<ViewType, SlopPressableProps>(function S
 ) {
   const [measured, measure] = useSlopAround();
   const hitSlop = fixed ?? measured;
-  const raised = onWeb ? styles.raised : null;
+  const grows = Object.values(hitSlop).some((inset) => (inset ?? 0) > 0);
+  const raised = onWeb && grows ? styles.raised : null;
   return (
     <Pressable
       ref={ref}
@@ -69,7 +70,7 @@ export const SlopPressable = forwardRef<ViewType, SlopPressableProps>(function S
     >
       {(state) => (
         <>
-          {onWeb ? (
+          {onWeb && grows ? (
             <View
               style={[
                 styles.slop,

@@ -50,6 +50,7 @@ export const bn: TranslationTable = {
   DATE_OF_COLLECTION: 'কালেকশনের তারিখ:',
   DATE_OF_DEPOSIT: 'জমার তারিখ',
   DATE_RANGE: 'তারিখের সীমা',
+  DELETE_RECEIPT: 'রসিদ {{index}} মুছুন',
   DELIVERY_CHARGE: 'ডেলিভারি চার্জ',
   DELIVERY_CODE: 'ডেলিভারি কোড',
   DELIVERY_DATE: 'ডেলিভারির তারিখ',

@@ -50,6 +50,7 @@ export const en = {
   DATE_OF_COLLECTION: 'Date of Collection:',
   DATE_OF_DEPOSIT: 'Date of Deposit',
   DATE_RANGE: 'Date Range',
+  DELETE_RECEIPT: 'Delete receipt {{index}}',
   DELIVERY_CHARGE: 'Delivery Charge',
   DELIVERY_CODE: 'Delivery Code',
   DELIVERY_DATE: 'Delivery Date',

@@ -50,6 +50,7 @@ export const hi: TranslationTable = {
   DATE_OF_COLLECTION: 'कलेक्शन की तारीख:',
   DATE_OF_DEPOSIT: 'जमा की तारीख',
   DATE_RANGE: 'तारीख की अवधि',
+  DELETE_RECEIPT: 'रसीद {{index}} हटाएँ',
   DELIVERY_CHARGE: 'डिलीवरी शुल्क',
   DELIVERY_CODE: 'डिलीवरी कोड',
   DELIVERY_DATE: 'डिलीवरी की तारीख',

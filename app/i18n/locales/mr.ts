@@ -50,6 +50,7 @@ export const mr: TranslationTable = {
   DATE_OF_COLLECTION: 'कलेक्शनची तारीख:',
   DATE_OF_DEPOSIT: 'जमा केल्याची तारीख',
   DATE_RANGE: 'तारखांचा कालावधी',
+  DELETE_RECEIPT: 'पावती {{index}} काढा',
   DELIVERY_CHARGE: 'डिलिव्हरी शुल्क',
   DELIVERY_CODE: 'डिलिव्हरी कोड',
   DELIVERY_DATE: 'डिलिव्हरीची तारीख',
