@@ -15,12 +15,15 @@ function doubleTheText(page: Page) {
     const texts = Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'));
     const sizes = texts.map((el) => {
       const style = getComputedStyle(el);
-      return [parseFloat(style.fontSize), parseFloat(style.lineHeight)];
+      // A label held to one line caps its scale at 1.3 in the app (maxFontSizeMultiplier), which
+      // the browser does not read: it is drawn at that cap here.
+      const oneLine = style.whiteSpace === 'nowrap' || style.webkitLineClamp === '1';
+      return [parseFloat(style.fontSize), parseFloat(style.lineHeight), oneLine ? 1.3 : 2];
     });
     texts.forEach((el, index) => {
-      const [fontSize, lineHeight] = sizes[index];
-      el.style.fontSize = `${fontSize * 2}px`;
-      if (Number.isFinite(lineHeight)) el.style.lineHeight = `${lineHeight * 2}px`;
+      const [fontSize, lineHeight, scale] = sizes[index];
+      el.style.fontSize = `${fontSize * scale}px`;
+      if (Number.isFinite(lineHeight)) el.style.lineHeight = `${lineHeight * scale}px`;
     });
   });
 }
@@ -28,13 +31,26 @@ function doubleTheText(page: Page) {
 // Pairs of texts in sight, neither inside the other, whose boxes share more than a pixel each way.
 function overlappingTexts(page: Page) {
   return page.evaluate(() => {
-    const isText = (el: Element | null) => el?.getAttribute('dir') === 'auto' && el.tagName !== 'INPUT';
-    const outermost = Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]')).filter(
-      (el) => isText(el) && !isText(el.parentElement?.closest('[dir="auto"]') ?? null),
-    );
+    // No inner named functions: the test runner's transform would wrap them in a helper the page lacks.
+    const outermost = Array.from(
+      document.querySelectorAll<HTMLElement>('[dir="auto"]:not(input):not(textarea)'),
+    ).filter((el) => !el.parentElement?.closest('[dir="auto"]'));
     const boxes = outermost
       .filter((el) => el.offsetParent && el.innerText.trim())
-      .map((el) => ({ el, box: el.getBoundingClientRect(), text: el.innerText.trim().slice(0, 40) }))
+      .map((el) => {
+        // What a scrolling or clipping box around the text leaves of it.
+        const box = el.getBoundingClientRect();
+        let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+        for (let up = el.parentElement; up; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const clip = up.getBoundingClientRect();
+          [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+          [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+        }
+        const seen = new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+        return { el, box: seen, text: el.innerText.trim().slice(0, 40) };
+      })
       .filter(({ box }) => box.width > 0 && box.height > 0)
       // Only what the rider sees: the screens below the top one stay drawn under it.
       .filter(({ el, box }) => {

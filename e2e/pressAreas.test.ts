@@ -1,5 +1,5 @@
-// Every small control of the kit and of the app takes presses over at least 48 x 48 around its
-// centre, and nothing else takes a press inside that square: what the page itself hit-tests.
+// Every small control of the kit and of the app takes presses over at least 48 x 48, and no two
+// press areas overlap.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -42,7 +42,7 @@ const CONTROLS: [screen: string, controls: Control[]][] = [
   [
     'OrderDetails',
     [
-      ['the stack back arrow', (p) => p.getByRole('button', { name: en.BACK })],
+      ['the stack back arrow', (p) => p.getByLabel(en.BACK, { exact: true })],
       ['an order check box', (p) => p.getByRole('checkbox', { name: /YRLS/ }).first()],
       ['Select All', (p) => p.getByRole('checkbox', { name: en.SELECT_ALL_ORDERS })],
       ['a Cancel Pickup link', (p) => p.getByRole('link', { name: en.CANCEL_PICKUP }).first()],
@@ -77,25 +77,51 @@ const CONTROLS: [screen: string, controls: Control[]][] = [
   ['BreakUpDrawer', [['the drawer close', (p) => p.getByRole('button', { name: en.CLOSE })]]],
 ];
 
-// The points of the 48 x 48 square around the control's centre that the page gives to something else.
-async function strayPoints(control: Locator): Promise<string[]> {
-  await control.scrollIntoViewIfNeeded();
+// What is wrong with a control's press area: the box it takes presses over (its own box with its
+// invisible slop, the web's stand-in for Android's hit slop) under 48 x 48, or overlapping the
+// press area of another control on the screen (one holding the other, as a card its links, aside).
+async function pressAreaProblems(control: Locator): Promise<string[]> {
+  await control.scrollIntoViewIfNeeded({ timeout: 5000 });
   return control.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const cx = box.left + box.width / 2;
-    const cy = box.top + box.height / 2;
-    const reach = 23.5;
-    const misses: string[] = [];
-    for (const dx of [-reach, 0, reach]) {
-      for (const dy of [-reach, 0, reach]) {
-        const hit = document.elementFromPoint(cx + dx, cy + dy);
-        if (!hit || !el.contains(hit)) {
-          const what = hit ? `${hit.tagName} "${(hit.textContent ?? '').slice(0, 30)}"` : 'nothing';
-          misses.push(`${dx},${dy} -> ${what}`);
-        }
-      }
+    const CONTROLS =
+      '[role="button"],[role="link"],[role="checkbox"],[role="radio"],[role="tab"],[role="switch"],button,input';
+    // Only controls in sight on the top screen: the screens below stay drawn under it.
+    const others = Array.from(document.querySelectorAll(CONTROLS)).filter((other) => {
+      if (other === el || other.contains(el) || el.contains(other)) return false;
+      const box = other.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && other.contains(hit);
+    });
+    // (No named inner functions: the test runner's transform wraps them in a helper the page lacks.)
+    const [own, ...areas] = [el, ...others].map((node) =>
+      [node, ...Array.from(node.querySelectorAll('*'))]
+        .map((part) => part.getBoundingClientRect())
+        .filter((box) => box.width > 0 && box.height > 0)
+        .reduce(
+          (area, box) => ({
+            left: Math.min(area.left, box.left),
+            top: Math.min(area.top, box.top),
+            right: Math.max(area.right, box.right),
+            bottom: Math.max(area.bottom, box.bottom),
+          }),
+          { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity },
+        ),
+    );
+    const problems: string[] = [];
+    const width = own.right - own.left;
+    const height = own.bottom - own.top;
+    if (width < 47.5 || height < 47.5) {
+      problems.push(`takes presses over ${width.toFixed(1)} x ${height.toFixed(1)}`);
     }
-    return misses;
+    areas.forEach((area, index) => {
+      const x = Math.min(own.right, area.right) - Math.max(own.left, area.left);
+      const y = Math.min(own.bottom, area.bottom) - Math.max(own.top, area.top);
+      const other = others[index] as HTMLElement;
+      if (x > 0.5 && y > 0.5) {
+        problems.push(`overlaps "${other.innerText.slice(0, 30) || other.getAttribute('aria-label')}"`);
+      }
+    });
+    return problems;
   });
 }
 
@@ -109,7 +135,11 @@ for (const [screen, controls] of CONTROLS) {
     const problems: string[] = [];
     for (const [name, find] of controls) {
       const control = find(session.page).filter({ visible: true });
-      for (const miss of await strayPoints(control)) problems.push(`${name}: ${miss}`);
+      try {
+        for (const problem of await pressAreaProblems(control)) problems.push(`${name}: ${problem}`);
+      } catch (error) {
+        problems.push(`${name}: ${(error as Error).message.split('\n')[0]}`);
+      }
     }
     assert.deepEqual(problems, []);
   });

@@ -6,7 +6,7 @@ import {
 import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../i18n';
 import { globalStyles } from '../utils/colors';
@@ -24,7 +24,14 @@ function defaultHeader(
     headerShown: true,
     title: t(title),
     headerStyle: globalStyles.shadowProp,
-    headerBackImage: () => <HEADERS.BackArrow style={styles.back} />,
+    headerBackImage: () =>
+      Platform.OS === 'web' ? (
+        <View style={styles.webBackArea}>
+          <HEADERS.BackArrow />
+        </View>
+      ) : (
+        <HEADERS.BackArrow style={styles.back} />
+      ),
     // Without it the arrow is named after the route below ("DeliveryPoints, back").
     headerBackAccessibilityLabel: t('BACK'),
     ...extra,
@@ -76,4 +83,7 @@ export function StackRoutes() {
 
 const styles = StyleSheet.create({
   back: { marginTop: 4, marginLeft: 16 },
+  // Android gives the back button a hit slop of its own; the browser drops it, so there the arrow
+  // sits in a transparent 48 x 48 box whose margins keep the arrow and the title where they were.
+  webBackArea: { padding: 12, marginTop: 4 - 12, marginLeft: 16 - 12, marginRight: -12, marginBottom: -12 },
 });

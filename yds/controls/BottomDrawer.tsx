@@ -69,8 +69,10 @@ export function BottomDrawer({
   );
 }
 
-const CROSS_SLOP = slopAround(25, 25);
-const CARET_SLOP = slopAround(24, 24);
+// The control takes presses over 48 x 48 inside the header row: more of it reaches up into the
+// row's top padding (24) than down into its bottom padding (8).
+const CROSS_SLOP = { ...slopAround(25, 25), top: 15.5, bottom: 7.5 };
+const CARET_SLOP = { ...slopAround(24, 24), top: 16, bottom: 8 };
 
 const styles = StyleSheet.create({
   layer: {

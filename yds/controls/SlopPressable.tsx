@@ -9,6 +9,7 @@ import {
   type PressableProps,
   type PressableStateCallbackType,
   type View as ViewType,
+  type ViewStyle,
 } from 'react-native';
 
 // The least width and height a control takes presses over, whatever it draws.
@@ -40,7 +41,7 @@ export type SlopPressableProps = Omit<PressableProps, 'hitSlop'> & {
 
 // A pressable that takes presses over at least 48 x 48 whatever it draws. Android reads `hitSlop`;
 // the browser build drops it, so there the insets are an invisible child that takes the press for
-// its pressable, raised over the plain text around it as Android's hit test lets the slop win.
+// its pressable, raised over its neighbours (text drawn after an ancestor of it still covers it).
 export const SlopPressable = forwardRef<ViewType, SlopPressableProps>(function SlopPressable(
   { hitSlop: fixed, style, children, onLayout, ...rest },
   ref,
@@ -49,6 +50,10 @@ export const SlopPressable = forwardRef<ViewType, SlopPressableProps>(function S
   const hitSlop = fixed ?? measured;
   const grows = Object.values(hitSlop).some((inset) => (inset ?? 0) > 0);
   const raised = onWeb && grows ? styles.raised : null;
+  // The invisible child is placed from inside the border, so the border is added back.
+  const drawn: ViewStyle =
+    StyleSheet.flatten(typeof style === 'function' ? style({ pressed: false }) : style) ?? {};
+  const border = (side: number | undefined) => side ?? drawn.borderWidth ?? 0;
   return (
     <Pressable
       ref={ref}
@@ -75,10 +80,10 @@ export const SlopPressable = forwardRef<ViewType, SlopPressableProps>(function S
               style={[
                 styles.slop,
                 {
-                  top: -(hitSlop.top ?? 0),
-                  bottom: -(hitSlop.bottom ?? 0),
-                  left: -(hitSlop.left ?? 0),
-                  right: -(hitSlop.right ?? 0),
+                  top: -(hitSlop.top ?? 0) - border(drawn.borderTopWidth),
+                  bottom: -(hitSlop.bottom ?? 0) - border(drawn.borderBottomWidth),
+                  left: -(hitSlop.left ?? 0) - border(drawn.borderLeftWidth),
+                  right: -(hitSlop.right ?? 0) - border(drawn.borderRightWidth),
                 },
               ]}
             />

@@ -22,7 +22,9 @@ export type BottomDrawerProps = {
   label?: string;
 };
 
-const CROSS_SLOP = slopAround(25, 25);
+// The cross is drawn 25 x 25 in the sheet's top corner, the content right under it: it takes
+// presses over 48 x 48 reaching into the sheet's padding above and beside it.
+const CROSS_SLOP = { ...slopAround(25, 25), top: 23, bottom: 0 };
 
 // Closes only through its cross or its caller: a tap beside the sheet and the back button do nothing.
 // Callers mount it only while it shows, so its content starts afresh each time. One modal holds the

@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
   bold: { ...VARIANTS_STYLES.EMPHASIZED, marginTop: 4 },
   mediumButtons: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, gap: 12 },
   // 36 high at the normal text size, and taller when the rider's text is larger.
-  mediumButton: { minHeight: 36, paddingVertical: 6 },
+  mediumButton: { minHeight: 36, paddingVertical: 4 },
 });
