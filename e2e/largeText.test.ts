@@ -28,7 +28,8 @@ function doubleTheText(page: Page) {
   });
 }
 
-// Pairs of texts in sight, neither inside the other, whose boxes share more than a pixel each way.
+// Pairs of texts in sight, neither inside the other, whose boxes share more than a pixel each way,
+// and texts that run out of a box around them (a box of fixed height their lines outgrew).
 function overlappingTexts(page: Page) {
   return page.evaluate(() => {
     // No inner named functions: the test runner's transform would wrap them in a helper the page lacks.
@@ -61,6 +62,23 @@ function overlappingTexts(page: Page) {
         return hit !== null && (el.contains(hit) || hit.contains(el));
       });
     const overlaps: string[] = [];
+    for (const { el, text } of boxes) {
+      const own = el.getBoundingClientRect();
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') break;
+        const around = up.getBoundingClientRect();
+        if (
+          own.top < around.top - 1 ||
+          own.bottom > around.bottom + 1 ||
+          own.left < around.left - 1 ||
+          own.right > around.right + 1
+        ) {
+          overlaps.push(`"${text}" runs out of its box`);
+          break;
+        }
+      }
+    }
     for (let i = 0; i < boxes.length; i += 1) {
       for (let j = i + 1; j < boxes.length; j += 1) {
         const a = boxes[i].box;

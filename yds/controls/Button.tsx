@@ -84,7 +84,7 @@ export function Button({
         <>
           {iconLeft}
           {text ? (
-            <View style={textViewStyle}>
+            <View style={[styles.labelBox, textViewStyle]}>
               <Text
                 numberOfLines={textLines}
                 // A label held to one line would be cut at the largest text sizes: its growth is capped.
@@ -118,6 +118,8 @@ const styles = StyleSheet.create({
   primary: { backgroundColor: COLORS.primary100 },
   secondary: { borderWidth: 2, borderStyle: 'solid', borderColor: COLORS.primary100 },
   disabled: { backgroundColor: COLORS.neutral40 },
+  // A label longer than the button wraps inside it (large text) rather than running out of it.
+  labelBox: { flexShrink: 1 },
   lightLabel: { color: COLORS.white },
   greenLabel: { color: COLORS.primary100 },
 });

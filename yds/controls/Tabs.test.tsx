@@ -72,11 +72,12 @@ describe('Tabs', () => {
     expect(styleOf(screen.getByText('Cash in hand')).color).toBe('#FFFFFF');
     expect(styleOf(screen.getByText('Online')).color).toBe(inactiveText);
     expect(styleOf(hostParent(screen.getByText('Cash in hand')))).toEqual({
+      flexShrink: 1,
       paddingVertical: 10,
       borderBottomWidth: 2,
       borderBottomColor: '#0E7A41',
     });
-    expect(styleOf(hostParent(screen.getByText('Online')))).toEqual({ paddingVertical: 10 });
+    expect(styleOf(hostParent(screen.getByText('Online')))).toEqual({ flexShrink: 1, paddingVertical: 10 });
   });
 
   it('uses a tab own looks in place of the type looks, and the caller bar style last', () => {

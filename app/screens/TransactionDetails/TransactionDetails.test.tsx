@@ -44,7 +44,7 @@ describe('TransactionDetails', () => {
   it('on Deposit Online shows the online cash, reloads both, and the button does nothing', async () => {
     const view = renderTransactionDetails(signedInState);
     await settle(view);
-    fireEvent.press(screen.getByRole('button', { name: 'Deposit Online' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Deposit Online' }));
     const button = await screen.findByRole('button', { name: 'Deposit Online ₹4,185.00' });
     await settle(view);
     expect(await rawQueries('/v1/cash-in-hand/deposit/entity')).toEqual(['', '']);
@@ -157,7 +157,7 @@ describe('the cash lists on the screen', () => {
     await backend.patchState({ cashCollected: [] });
     const view = renderTransactionDetails(signedInState);
     await settle(view);
-    fireEvent.press(screen.getByRole('button', { name: 'Cash Collected' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Cash Collected' }));
     expect(await screen.findByText('You don’t have any collection yet')).toBeOnTheScreen();
     // The text shows beside the spinner: the empty page is in once the flag is down.
     await waitFor(() => expect(view.store.getState().cashCollected.isLoading).toBe(false));
