@@ -82,6 +82,7 @@ export function CustomHeader({ navigation }: CustomHeaderProps) {
         </View>
       </View>
       <Modal
+        label={t('MENU')}
         visible={menuOpen}
         close={() => setMenuOpen(false)}
         modalAnimationType="fade"
