@@ -77,6 +77,8 @@ function overlappingTexts(page: Page) {
           overlaps.push(`"${text}" runs out of its box`);
           break;
         }
+        // A box placed on its own (a badge over an icon) may stand out of the boxes around it.
+        if (style.position === 'absolute' || style.position === 'fixed') break;
       }
     }
     for (let i = 0; i < boxes.length; i += 1) {
@@ -99,9 +101,14 @@ for (const screen of ['Home', 'OrderDetails', 'TransactionDetails']) {
     const row = SCREENS.find(({ name }) => name === screen);
     assert.ok(row, screen);
     await row.reach(session, 'en', en);
+    // A tall window, so the whole screen is in sight once its texts have grown.
+    const window = session.page.viewportSize();
+    await session.page.setViewportSize({ width: 412, height: 2400 });
     await doubleTheText(session.page);
     // Let the layout settle after the change (the framework measures on resize).
     await session.page.waitForTimeout(300);
-    assert.deepEqual(await overlappingTexts(session.page), []);
+    const problems = await overlappingTexts(session.page);
+    if (window) await session.page.setViewportSize(window);
+    assert.deepEqual(problems, []);
   });
 }

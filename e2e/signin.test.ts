@@ -65,7 +65,8 @@ test('first launch: language, number and development code lead Home, with the la
   await enterNumber(page, en.NEXT);
   await page.getByText(`${en.OTP_SCREEN_CAPTION.replace('{{phoneNo}}', RIDER)}`, { exact: false }).waitFor();
   await page.getByTestId('otp-field-0').waitFor({ timeout: 15_000 });
-  assert.equal(await focusRing(page), 'otp-field-0: no ring');
+  // The box taking the next digit is marked with a ring of the app's own.
+  assert.equal(await focusRing(page), 'otp-field-0: solid 2px');
   await enterCode(page, backend.otp);
   await page.getByRole('button', { name: en.PROCEED }).click();
 
