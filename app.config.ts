@@ -72,8 +72,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['react-native-notify-kit', { android: { foregroundService: { types: ['location'] } } }],
     ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
-    // No organisation or auth token: builds here never upload source maps.
-    '@sentry/react-native',
+    // The crash reporter's project, for a build machine that uploads source maps (with SENTRY_AUTH_TOKEN);
+    // builds here upload none. Named even when unset, so a build without them does not warn about it.
+    ['@sentry/react-native', { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT }],
     'expo-updates',
     './plugins/withLegacyStoragePermission',
   ],

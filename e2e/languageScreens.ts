@@ -13,6 +13,7 @@ import { hi } from '../app/i18n/locales/hi';
 import { mr } from '../app/i18n/locales/mr';
 import { axeProblems, spokenNames } from './axe';
 import { chooseYarlenCentre } from './cashSteps';
+import { englishWords } from './englishWords';
 import { loaderGone, openSignedIn, repoRoot, type Session, sessionPerFile, until, visible } from './harness';
 import { askForReturnCode } from './orderSteps';
 
@@ -140,6 +141,19 @@ export const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'OrderDetails at a centre',
+    reach: async (s, lang) => {
+      await pickupSources(s, lang);
+      await click(s.page, 'Yarlen Centre Niphad', 'Dnyaneshwar More');
+      await visible(s.page, 'Dnyaneshwar More').click({ timeout: 15_000 });
+      await s.page
+        .getByText(/YRLS\d+/)
+        .first()
+        .waitFor({ timeout: 15_000 });
+      await loaderGone(s.page);
+    },
+  },
+  {
     name: 'RtoOrders',
     reach: async (s, lang) => {
       await home(s, lang);
@@ -196,6 +210,24 @@ export const SCREENS: Screen[] = [
       await visible(s.page, t.VIEW_DETAILS).first().click({ timeout: 15_000 });
       await visible(s.page, t.MAPPED_ORDERS).waitFor({ timeout: 15_000 });
       await loaderGone(s.page);
+    },
+  },
+  {
+    name: 'HandOverSummary',
+    reach: async (s, lang, t) => {
+      const confirm = await centreChosen(s, lang, t);
+      // The summary slides up as the centre list slides away: shoot once it stands still.
+      await visible(s.page, t.HANDOVER_CASH_TO_YARLEN).waitFor({ state: 'detached', timeout: 15_000 });
+      let last: number | undefined;
+      await until(
+        async () => (await confirm.boundingBox())?.y,
+        (y) => {
+          const still = y !== undefined && y === last;
+          last = y;
+          return still;
+        },
+        'the summary drawer settling',
+      );
     },
   },
   {
@@ -272,6 +304,7 @@ export function screensInEveryLanguage(screens: Screen[]) {
     test(`${screen.name} in en, hi, mr and bn`, async () => {
       fs.mkdirSync(SHOTS, { recursive: true });
       const problems: string[] = [];
+      const english = englishWords(session.page);
       for (const [lang, table] of LANGUAGES) {
         await session.backend.reset();
         await screen.reach(session, lang, table);
@@ -280,7 +313,8 @@ export function screensInEveryLanguage(screens: Screen[]) {
         await session.page.screenshot({ path: path.join(SHOTS, file) });
         report.push(`  ${file}`);
         const { lines, cut } = await readScreen(session.page);
-        for (const line of [...lines, ...(await spokenNames(session.page))]) {
+        const heard = [...lines, ...(await spokenNames(session.page))];
+        for (const line of heard) {
           if (keys.has(line)) problems.push(`${lang}: raw key ${line}`);
           const key = englishValues.get(line);
           if (
@@ -293,6 +327,7 @@ export function screensInEveryLanguage(screens: Screen[]) {
           }
         }
         for (const text of cut) problems.push(`${lang}: cut off "${text}"`);
+        if (lang !== 'en') for (const left of await english.left(heard)) problems.push(`${lang}: ${left}`);
         for (const problem of await axeProblems(session.page)) problems.push(`${lang}: ${problem}`);
       }
       assert.deepEqual(problems, []);

@@ -9,7 +9,12 @@ const stages = [
     async () =>
       (await run('npx', ['eslint', '--max-warnings', '0', '.'])) ||
       (await run('npx', ['prettier', '--check', '--log-level', 'warn', '.'])) ||
-      (await run('node', ['--test', 'scripts/test/no-secret-logging.test.mjs'])) ||
+      (await run('node', [
+        '--test',
+        'scripts/test/no-secret-logging.test.mjs',
+        'scripts/test/dependencies.test.mjs',
+        'scripts/test/start.test.mjs',
+      ])) ||
       run('npx', ['tsx', 'scripts/render-art.ts', '--check']),
   ],
   ['unit', () => run('npx', ['jest', '--ci', '--maxWorkers=50%'])],

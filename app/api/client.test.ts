@@ -171,6 +171,9 @@ describe('request preparation', () => {
   });
 });
 
+const TOO_LARGE =
+  'The pictures are too large to send. Take them again at a lower camera resolution, or send fewer, and try again.';
+
 describe('toasts', () => {
   beforeEach(() => signIn(backend.server));
 
@@ -190,6 +193,13 @@ describe('toasts', () => {
       5000,
     ],
     ['a dropped connection', { drop: true }, 'Something went wrong! Please contact administrator', 5000],
+    ['413', { status: 413, body: 'Request Entity Too Large' }, TOO_LARGE, 5000],
+    [
+      '400 saying the upload is too large',
+      { status: 400, body: { error: 'File too large' } },
+      TOO_LARGE,
+      5000,
+    ],
   ])('%s shows one error toast at the bottom and fails the call', async (_label, fault, text, time) => {
     await addFault(backend.server, { path: '/v1/user/details', ...fault });
     const error = await failure(get(ApiEndpoints.USER_DETAILS));
@@ -229,6 +239,7 @@ describe('toasts', () => {
       'Something went wrong! Please contact administrator',
     ],
     ['true', true, 'Something went wrong! Please contact administrator'],
+    ['a record saying the upload is too large', { errorMsg: 'Payload too large' }, TOO_LARGE],
   ])('a 2xx error that is %s shows its text or the fallback', async (_, error, text) => {
     await addFault(backend.server, { path: '/v1/user/details', status: 200, body: { error } });
     const response = await get(ApiEndpoints.USER_DETAILS);

@@ -49,10 +49,18 @@ function errorText(error: unknown): string | null {
   return null;
 }
 
+// Only pictures make a request this large (deposit receipts, payment screenshots): the rider is
+// told so, and what to do, instead of a bare failure.
+function saysTooLarge(status: number | undefined, error: unknown): boolean {
+  return status === 413 || (status !== 401 && /too (large|big)/i.test(errorText(error) ?? ''));
+}
+
 function onFulfilled(response: AxiosResponse): AxiosResponse {
   const body = response.data as { error?: unknown } | null | undefined;
   if (body && typeof body === 'object' && body.error) {
-    const text = errorText(body.error) ?? i18n.t('SOMETHING_WENT_WRONG');
+    const text = saysTooLarge(response.status, body.error)
+      ? i18n.t('UPLOAD_TOO_LARGE')
+      : (errorText(body.error) ?? i18n.t('SOMETHING_WENT_WRONG'));
     showToastNotification('error', text, MISCELLANEOUS.TOAST_BOTTOM_POSITION, MISCELLANEOUS.TOAST_TIMER);
     captureMessage(text);
   }
@@ -101,7 +109,10 @@ async function onRejected(error: unknown): Promise<AxiosResponse> {
     reportFailure(error);
     const status = error.response?.status;
     const body = error.response?.data as { error?: unknown } | undefined;
-    switch (status) {
+    switch (saysTooLarge(status, body?.error) ? 413 : status) {
+      case 413:
+        toastBottom(i18n.t('UPLOAD_TOO_LARGE'), 5000);
+        break;
       case 400:
         if (typeof body?.error === 'string') toastBottom(body.error, 2000);
         break;

@@ -73,6 +73,22 @@ export async function seenRequests(server: DevBackend, path?: string): Promise<S
   return path ? requests.filter((request) => request.path === path) : requests;
 }
 
+// Hands the seeded long cash day of rider 9000000001 (lists past two pages: 24 payable centres,
+// deposit 9069 of 25 orders, 25 orders of source 305 still owed) to the signed-in rider.
+export async function giveLongCashDay(server: DevBackend): Promise<void> {
+  type Owned = { rider_mobile: string };
+  const state = (await control(server, 'GET', '/state')) as Record<
+    'cashCollected' | 'cashDeposited',
+    Owned[]
+  >;
+  const mine = (rows: Owned[]) =>
+    rows.map((row) => (row.rider_mobile === '9000000001' ? { ...row, rider_mobile: RIDER } : row));
+  await control(server, 'POST', '/state', {
+    cashCollected: mine(state.cashCollected),
+    cashDeposited: mine(state.cashDeposited),
+  });
+}
+
 // Tokens as a real sign-in would leave them, and the login flag on.
 export async function signIn(server: DevBackend): Promise<{ access_token: string; refresh_token: string }> {
   const tokens = (await control(server, 'POST', '/tokens', { mobile_number: RIDER })) as {

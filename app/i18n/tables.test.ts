@@ -18,14 +18,17 @@ function placeholders(text: string): string[] {
 }
 
 describe('the four tables', () => {
-  it('hold the 183 shared keys, the two that screens ask for and the four spoken names', () => {
-    expect(englishKeys).toHaveLength(189);
+  it('hold the 183 shared keys, the five that screens ask for and the four spoken names', () => {
+    expect(englishKeys).toHaveLength(192);
     expect(englishKeys).toEqual(
       expect.arrayContaining([
         'DEPOSIT CASH',
         'To',
         'ENABLE',
         'HAND_OVER_CASH_TO_YC',
+        'CASH_PAYABLE_TO',
+        'COULD_NOT_RECEIVE_THE_CODE',
+        'UPLOAD_TOO_LARGE',
         'BACK',
         'DELETE_RECEIPT',
         'MENU',
@@ -50,13 +53,14 @@ describe('the four tables', () => {
     expect(bad).toEqual([]);
   });
 
-  it('keeps the placeholders of the eight keys that take values', () => {
+  it('keeps the placeholders of the nine keys that take values', () => {
     const withValues = englishKeys.filter(
       (key) => placeholders(en[key as keyof TranslationTable]).length > 0,
     );
     expect(
       Object.fromEntries(withValues.map((key) => [key, placeholders(en[key as keyof TranslationTable])])),
     ).toEqual({
+      CASH_PAYABLE_TO: ['name'],
       DELETE_RECEIPT: ['index'],
       DELIVERY_VALIDATION_MSG: ['name', 'phoneNo'],
       DEPOSIT_VALIDATION_MSG: ['name', 'phone'],
@@ -98,15 +102,19 @@ describe('scripts', () => {
     expect(copied).toEqual([]);
   });
 
+  // The short YC is English only: each language names a centre the one way its filter tab does
+  // (Bengali's pickup band is too narrow for the full name and keeps its last word).
   it.each([
-    ['hi', hi, 'यारलेन', 'वाईसी'],
-    ['mr', mr, 'यारलेन', 'वायसी'],
-    ['bn', bn, 'ইয়ারলেন', 'ওয়াইসি'],
-  ])('%s writes the maker and its centres in its script', (_code, table, yarlen, yc) => {
+    ['hi', hi, 'यारलेन', 'यारलेन सेंटर', 'यारलेन सेंटर'],
+    ['mr', mr, 'यारलेन', 'यारलेन सेंटर', 'यारलेन सेंटर'],
+    ['bn', bn, 'ইয়ারলেন', 'ইয়ারলেন সেন্টার', 'সেন্টার'],
+  ])('%s writes the maker and its centres in its script', (_code, table, yarlen, centre, onBand) => {
     expect(table.YARLEN).toBe(yarlen);
-    expect(table.YC).toBe(yc);
+    expect(table.YARLEN_CENTER).toBe(centre);
+    expect(table.YC).toBe(centre);
     expect(table.WELCOME_TO_YARLEN).toContain(yarlen);
-    expect(table.PICKUP_FROM_YC).toContain(yc);
+    expect(table.PICKUP_FROM_YC).toContain(onBand);
+    expect(table.SEARCH_YC_PHONE_NUMBER).toContain(centre);
   });
 });
 

@@ -34,6 +34,7 @@ const settingsFields = shape({
   refreshTokenTtlSec: optional(inRange(int, 1, 10_000_000)),
   otp: optional(matching(/^\d{4,8}$/, 'four to eight digits')),
   otpTtlSec: optional(inRange(int, 1, 10_000_000)),
+  maxBodyBytes: optional(inRange(int, 1, 1_000_000_000)),
 });
 
 // The control surface reads an absent body as {} so `curl -X POST` works without one.

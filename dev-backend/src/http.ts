@@ -44,17 +44,18 @@ export function badRequest(message: string): HttpError {
   return new HttpError(json(400, { error: message }));
 }
 
-const MAX_BODY_BYTES = 25 * 1024 * 1024;
-
-export async function readRaw(req: IncomingMessage): Promise<Buffer> {
+// A body above `maxBytes` is read to its end but not kept, then refused with 413: a reply sent
+// while the client is still uploading reaches a browser as a reset connection, not as a status.
+export async function readRaw(req: IncomingMessage, maxBytes: number): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     const buffer = typeof chunk === 'string' ? Buffer.from(chunk) : (chunk as Buffer);
     size += buffer.length;
-    if (size > MAX_BODY_BYTES) throw new HttpError(json(413, { error: 'request body too large' }));
-    chunks.push(buffer);
+    if (size <= maxBytes) chunks.push(buffer);
   }
+  if (size > maxBytes)
+    throw new HttpError(json(413, { error: `request body too large (over ${maxBytes} bytes)` }));
   return Buffer.concat(chunks);
 }
 

@@ -12,6 +12,8 @@ export interface Settings {
   // The one code every sign-in accepts, and how long a sent code stays valid.
   otp: string;
   otpTtlSec: number;
+  // Larger request bodies get a 413, as the real back end's proxy answers.
+  maxBodyBytes: number;
 }
 
 export interface LoggedRequest {

@@ -1,7 +1,7 @@
 import { minutesAgo } from './seed/clock';
 import { cash, depositEntities } from './seed/cash';
 import { centres } from './seed/centres';
-import { recipients, sourcePoints } from './seed/places';
+import { bardhamanCentres, recipients, sourcePoints } from './seed/places';
 import { MAIN_RIDER, NETWORK_LOG_RIDER, SECOND_RIDER } from './seed/riders';
 import { cancellationReasons, deliveryCodes, shipments } from './seed/shipments';
 import type { DevState } from './state';
@@ -149,7 +149,7 @@ function notifications(now: Date): Record<string, NotificationItem[]> {
 }
 
 export function createSeed(now: Date): DevState {
-  const points = sourcePoints();
+  const points = [...sourcePoints(), ...bardhamanCentres()];
   const people = recipients();
   const money = cash(now, points, people);
   const parcels = shipments(now);

@@ -16,6 +16,7 @@ import {
 } from './http';
 import { apiRoutes } from './routes';
 import { DEV_CLIENT_SECRET, type Handler, Runtime } from './runtime';
+import type { DevState } from './state';
 import { serveWebApp } from './static';
 
 export interface DevBackendOptions {
@@ -24,6 +25,7 @@ export interface DevBackendOptions {
   webRoot?: string;
   accessTokenTtlSec?: number;
   otp?: string;
+  maxBodyBytes?: number;
   quiet?: boolean;
 }
 
@@ -31,6 +33,8 @@ export interface DevBackend {
   url: string;
   port: number;
   otp: string;
+  // What the back end holds now (the seed until requests change it).
+  readonly state: DevState;
   close(): Promise<void>;
   reset(): void;
 }
@@ -38,6 +42,7 @@ export interface DevBackend {
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 export const DEFAULT_OTP = '123456';
 const DEFAULT_ACCESS_TTL_SEC = 300;
+export const DEFAULT_MAX_BODY_BYTES = 25 * 1024 * 1024;
 // A rider's working day, so the app's refresh keeps working from morning to evening.
 const DEFAULT_REFRESH_TTL_SEC = 12 * 60 * 60;
 
@@ -112,6 +117,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       refreshTokenTtlSec: DEFAULT_REFRESH_TTL_SEC,
       otp: options.otp ?? (process.env.DEV_OTP || DEFAULT_OTP),
       otpTtlSec: 300,
+      maxBodyBytes: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
     },
     process.env.OIDC_CLIENT_SECRET || DEV_CLIENT_SECRET,
     print,
@@ -163,20 +169,32 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const cors = corsHeaders(req);
     if (method === 'OPTIONS') return send(res, method, { status: 204 }, cors);
 
+    const isControl = url.pathname === CONTROL_PREFIX || url.pathname.startsWith(`${CONTROL_PREFIX}/`);
+    let raw: Buffer = Buffer.alloc(0);
+    let tooLarge: Reply | undefined;
+    try {
+      raw = await readRaw(req, isControl ? Infinity : rt.settings.maxBodyBytes);
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      tooLarge = error.reply;
+    }
     const request: Request = {
       method,
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       rawQuery: url.search.slice(1),
       headers: flattenHeaders(req),
-      body: parseBody(await readRaw(req), req.headers['content-type'] ?? ''),
+      body: parseBody(raw, req.headers['content-type'] ?? ''),
       origin: `http://${req.headers.host ?? `${host}:${port}`}`,
     };
-    if (request.path === CONTROL_PREFIX || request.path.startsWith(`${CONTROL_PREFIX}/`)) {
-      return send(res, method, await dispatch(control, request), cors);
-    }
+    if (isControl) return send(res, method, await dispatch(control, request), cors);
     const isApi = isApiPath(request.path);
     const logged = isApi ? rt.record(request) : undefined;
+    if (tooLarge) {
+      if (logged) logged.status = tooLarge.status;
+      print(`${method} ${request.path} -> ${tooLarge.status} (body over ${rt.settings.maxBodyBytes} bytes)`);
+      return send(res, method, tooLarge, cors);
+    }
 
     const fault = rt.faults.take(method, request.path);
     if (fault) {
@@ -227,6 +245,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     port,
     get otp() {
       return rt.settings.otp;
+    },
+    get state() {
+      return rt.state;
     },
     reset: () => rt.reset(),
     close: () => {

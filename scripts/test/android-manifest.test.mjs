@@ -1,7 +1,7 @@
 // `expo prebuild` must turn app.config.ts into an Android project with the app's identity, link
 // scheme and permissions. It runs in a scratch copy so the work tree never gets an android/.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,6 +12,7 @@ import { expoEnv, root } from '../lib.mjs';
 let manifest = '';
 let gradle = '';
 let strings = '';
+let warnings = '';
 
 before(() => {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'movro-prebuild-'));
@@ -27,11 +28,13 @@ before(() => {
       fs.copyFileSync(path.join(root, file), path.join(scratch, file));
     }
     fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
-    execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    const prebuild = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
       cwd: scratch,
       env: { ...process.env, ...expoEnv },
-      stdio: 'pipe',
+      encoding: 'utf8',
     });
+    if (prebuild.status !== 0) throw new Error(`expo prebuild failed:\n${prebuild.stdout}${prebuild.stderr}`);
+    warnings = prebuild.stderr;
     const app = path.join(scratch, 'android', 'app');
     manifest = fs.readFileSync(path.join(app, 'src', 'main', 'AndroidManifest.xml'), 'utf8');
     gradle = fs.readFileSync(path.join(app, 'build.gradle'), 'utf8');
@@ -86,4 +89,12 @@ test('the tracking service is a location foreground service', () => {
     manifest,
     /android:name="app\.notifee\.core\.ForegroundService"[^>]*android:foregroundServiceType="location"/,
   );
+});
+
+test('the app keeps its light look whatever the phone is set to', () => {
+  assert.match(strings, /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/);
+});
+
+test('the config plugins print no warning, the crash reporter with no project set among them', () => {
+  assert.equal(warnings, '');
 });

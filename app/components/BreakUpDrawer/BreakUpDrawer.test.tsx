@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { allowConsole } from '../../../jest/consoleGuard';
 import { renderWithProviders } from '../../../jest/render';
 import { ApiEndpoints } from '../../api/endpoints';
-import { addFault, seenRequests } from '../../api/test-helpers';
+import { addFault, giveLongCashDay, seenRequests } from '../../api/test-helpers';
 import { setUpSignedInBackend, signedInState } from '../../screens/Home/testBackend';
 import { BreakUpDrawer } from './BreakUpDrawer';
 
@@ -134,30 +134,24 @@ describe('BreakUpDrawer', () => {
     expect(screen.getByText('owner shows a drawer')).toBeOnTheScreen();
   });
 
-  it('asks for the next pages with the same deposit, without waiting, and stops after the last', async () => {
-    await addFault(backend.server, { path: DETAIL, ...reply([order(1), order(2)], 2, 3) });
-    await addFault(backend.server, { path: DETAIL, delayMs: 300, ...reply([order(3)], 4, 3) });
-    await addFault(backend.server, { path: DETAIL, ...reply([order(4)], 4, 3) });
-    const view = renderOwner();
-    fireEvent.press(screen.getByText('open 9001'));
+  it('asks for each further page of the deposit once, never one on its way or held, and stops after the last', async () => {
+    await giveLongCashDay(backend.server);
+    const view = renderOwner(['9069']);
+    fireEvent.press(screen.getByText('open 9069'));
     await screen.findByText('Mapped Orders');
     await view.settled();
-    const list = screen.getByTestId('break-up-list');
-    act(() => fireEvent(list, 'onEndReached'));
-    await waitFor(() => expect(view.store.getState().breakUpDetails.isLoading).toBe(true));
-    // A second report does not wait for the page on its way.
-    act(() => fireEvent(list, 'onEndReached'));
-    const held = () => view.store.getState().breakUpDetails.detail.map((row) => row.order_id);
-    // Each page is appended when it comes: the slow one last.
-    await waitFor(() => expect(held()).toEqual([1, 2, 4, 3]));
-    await view.settled();
-    act(() => fireEvent(screen.getByTestId('break-up-list'), 'onEndReached'));
-    await view.settled();
-    expect(await rawQueries()).toEqual([
-      'page=1&limit=10&id=9001',
-      'page=2&limit=10&id=9001',
-      'page=2&limit=10&id=9001',
-    ]);
+    const list = () => screen.getByTestId('break-up-list');
+    for (let page = 2; page <= 4; page++) {
+      await addFault(backend.server, { path: DETAIL, delayMs: 200 });
+      act(() => fireEvent(list(), 'onEndReached'));
+      // The footer spinner lengthens the list, which reports its end again before the page is in.
+      act(() => fireEvent(list(), 'onEndReached'));
+      await view.settled();
+    }
+    expect(await rawQueries()).toEqual([1, 2, 3].map((page) => `page=${page}&limit=10&id=9069`));
+    const held = view.store.getState().breakUpDetails.detail.map((row) => row.order_id);
+    expect(held).toHaveLength(25);
+    expect(new Set(held).size).toBe(25);
   });
 
   it('empties the list when closed, and the next deposit starts again from page 1', async () => {

@@ -29,6 +29,8 @@ export function ResendArea({ secondsLeft, codeMediumRequired, receiverName, onRe
   const { t } = useTranslation();
   const waiting = secondsLeft > 0;
   const sec = formatOtpTime(secondsLeft);
+  // The joined text reads on from the name; without one, a sentence of its own.
+  const named = Boolean(receiverName?.trim());
 
   if (!codeMediumRequired) {
     return waiting ? (
@@ -45,8 +47,10 @@ export function ResendArea({ secondsLeft, codeMediumRequired, receiverName, onRe
       <Text style={styles.countdown}>{waiting ? t('YOU_CAN_RESEND_CODE', { sec }) : ''}</Text>
       <View style={[styles.mediumBlock, waiting ? styles.dimmed : null]}>
         <Text style={styles.centred}>
-          {receiverName ? `${receiverName} ` : ''}
-          <Text style={styles.couldNot}>{t('COULD_NOT_RECEIVE_CODE')}</Text>
+          {named ? `${receiverName} ` : ''}
+          <Text style={styles.couldNot}>
+            {t(named ? 'COULD_NOT_RECEIVE_CODE' : 'COULD_NOT_RECEIVE_THE_CODE')}
+          </Text>
         </Text>
         <Text style={[styles.centred, styles.bold]}>{t('RESEND_CODE')}</Text>
         <View style={styles.mediumButtons}>

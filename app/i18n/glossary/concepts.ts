@@ -14,8 +14,8 @@ export const concepts = {
   recipient: { english: /\brecipient\b/i, meaning: 'the person who receives a parcel' },
   order: { english: /(?<!in )\borders?\b/i, meaning: 'one shipment, as the rider sees it in the lists' },
   amount: { english: /\bamount\b/i, meaning: 'a sum of money shown with ₹' },
+  details: { english: /\bdetails\b/i, meaning: 'what is known about an order, a person or a deposit' },
   cash: { english: /\bcash\b/i, meaning: 'the notes the rider carries' },
-  rupees: { english: /\bRs\b/, meaning: 'the rupee, written before an amount' },
   payment: { english: /\bpayment\b/i, meaning: 'paying, by cash or online' },
   collect: { english: /\bcollect/i, meaning: 'taking the order amount from the recipient' },
   deposit: {
@@ -25,7 +25,11 @@ export const concepts = {
   otp: { english: /\bOTP\b|one time password/i, meaning: 'the one-time code sent by SMS or call' },
   code: { english: /\bcode\b/i, meaning: 'a delivery, deposit or verification code' },
   centre: { english: /\bcent(re|er)\b/i, meaning: 'a Yarlen centre' },
-  yc: { english: /\bYC\b/, meaning: 'short name of a Yarlen centre' },
+  yc: { english: /\bYC\b/, meaning: 'short name of a Yarlen centre, said in full in the translations' },
+  notification: {
+    english: /\bnotification/i,
+    meaning: 'a message from Yarlen in the app’s list, shown after a count',
+  },
 } as const;
 
 export type Concept = keyof typeof concepts;

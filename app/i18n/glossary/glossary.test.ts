@@ -48,8 +48,10 @@ describe('each glossary word is the one the texts use', () => {
 });
 
 describe('one action for deposit and hand over', () => {
-  it.each(languages)('%s words the hand-over buttons as deposits', (_code, table) => {
+  it.each(languages)('%s words the hand-over and pay buttons as deposits', (_code, table) => {
     expect(table.CONFIRM_HAND_OVER).toBe(table.CONFIRM_DEPOSIT);
     expect(table.HAND_OVER_CASH).toBe(table['DEPOSIT CASH']);
+    // Joined to a formatted amount, which brings its own ₹.
+    expect(table.PAY_RS).toBe(table.DEPOSIT);
   });
 });

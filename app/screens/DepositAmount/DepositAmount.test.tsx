@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expectConsole } from '../../../jest/consoleGuard';
 import { firstPagePath, nextPagePath } from '../../api/cashToBeDepositedQuery';
-import { addFault, seenRequests } from '../../api/test-helpers';
+import { addFault, giveLongCashDay, seenRequests } from '../../api/test-helpers';
 import { setUpSignedInBackend, signedInState } from '../Home/testBackend';
 import { landedParams, renderDepositScreen } from '../HyperlocalAmountDetails/testStack';
 import { DepositAmount } from './DepositAmount';
@@ -110,30 +110,23 @@ describe('DepositAmount', () => {
     expect(view.store.getState().cashToBeDeposited.cash_to_be_deposited).toHaveLength(1);
   });
 
-  it('asks for the next page even while one is loading, and never past the last', async () => {
-    await addFault(backend.server, page([row(1), row(2)], 2, 3));
-    await addFault(backend.server, page([row(3)], 4, 3, 400));
-    await addFault(backend.server, page([row(4)], 4, 3));
+  it('asks for each next page once, also while one is loading, and never past the last', async () => {
+    await giveLongCashDay(backend.server);
     const view = renderDeposits();
-    await screen.findByText('Centre 1');
+    await screen.findByText('Yarlen Centre Niphad');
     await view.settled();
-    const list = screen.getByTestId('deposit-amount-list');
-    act(() => fireEvent(list, 'onEndReached'));
-    await waitFor(() => expect(view.store.getState().cashToBeDeposited.isLoading).toBe(true));
-    act(() => fireEvent(list, 'onEndReached'));
-    await waitFor(() =>
-      expect(
-        view.store.getState().cashToBeDeposited.cash_to_be_deposited.map((item) => item.source_id),
-      ).toEqual([1, 2, 4, 3]),
-    );
-    await view.settled();
-    act(() => fireEvent(screen.getByTestId('deposit-amount-list'), 'onEndReached'));
-    await view.settled();
-    expect(await rawQueries()).toEqual([
-      'page=1&limit=10&entity_id=1',
-      'page=2&limit=10&entity_id=1',
-      'page=2&limit=10&entity_id=1',
-    ]);
+    const list = () => screen.getByTestId('deposit-amount-list');
+    for (let next = 2; next <= 4; next++) {
+      await addFault(backend.server, { path: LIST, delayMs: 200 });
+      act(() => fireEvent(list(), 'onEndReached'));
+      await waitFor(() => expect(view.store.getState().cashToBeDeposited.isLoading).toBe(next <= 3));
+      act(() => fireEvent(list(), 'onEndReached'));
+      await view.settled();
+    }
+    expect(await rawQueries()).toEqual([1, 2, 3].map((page) => `page=${page}&limit=10&entity_id=1`));
+    const held = view.store.getState().cashToBeDeposited.cash_to_be_deposited.map((item) => item.source_id);
+    expect(held).toHaveLength(25);
+    expect(new Set(held).size).toBe(25);
   });
 
   it('shows neither list nor empty state while page 1 loads, then the empty state', async () => {

@@ -67,7 +67,9 @@ export function HandOverCashToYarlen({
       <View style={styles.payable}>
         <CashBox />
         <View style={styles.payableTexts}>
-          <Text style={styles.caption}>{`Cash Payable To ${displayText(entityData.display_name)}`}</Text>
+          <Text style={styles.caption}>
+            {t('CASH_PAYABLE_TO', { name: displayText(entityData.display_name) })}
+          </Text>
           <View style={styles.amountRow}>
             <Text style={styles.amount}>{`₹${displayText(first?.amount) || 0}`}</Text>
             <SlopPressable

@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { addFault, expectFailedLoadLog, RIDER, seenRequests } from '../../api/test-helpers';
 import { expectConsole } from '../../../jest/consoleGuard';
+import { setLanguage } from '../../../jest/render';
 import { setUpSignedInBackend, signedInState } from '../Home/testBackend';
 import { renderTransactionDetails } from './testStack';
 
@@ -130,6 +131,40 @@ describe('TransactionDetails', () => {
     expect(noEntities.calls).toEqual([['Error fetching data:', expect.anything()]]);
     fireEvent.press(screen.getByRole('button', { name: /^Hand Over Cash ₹/ }));
     expect(screen.queryByText('Handover Cash To Yarlen')).toBeNull();
+    // The entities come with the next tab change and focus: the earlier press opens nothing then,
+    // on Deposit Online least of all.
+    fireEvent.press(screen.getByRole('button', { name: 'Deposit Online' }));
+    await screen.findByRole('button', { name: 'Deposit Online ₹4,185.00' });
+    await settle(view);
+    fireEvent.press(screen.getByRole('button', { name: 'Deposit Online ₹4,185.00' }));
+    act(() => view.navigation.navigate('Home'));
+    await waitFor(() => expect(view.routeNames()).toEqual(['TransactionDetails', 'Home']));
+    act(() => view.navigation.goBack());
+    await settle(view);
+    expect(await rawQueries('/v1/cash-in-hand/deposit/entity')).toHaveLength(3);
+    expect(screen.queryByText('Handover Cash To Yarlen')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Hand Over Cash' }));
+    await screen.findByRole('button', { name: 'Hand Over Cash ₹3,615.00' });
+    await settle(view);
+    expect(screen.queryByText('Handover Cash To Yarlen')).toBeNull();
+    // A press with the entities loaded opens it.
+    fireEvent.press(screen.getByRole('button', { name: 'Hand Over Cash ₹3,615.00' }));
+    expect(await screen.findByText('Handover Cash To Yarlen')).toBeOnTheScreen();
+  });
+});
+
+describe('the payable caption', () => {
+  afterEach(() => setLanguage('en'));
+
+  it.each([
+    ['hi', 'Yarlen Centre में जमा करने का कैश'],
+    ['bn', 'Yarlen Centre-এ জমা দেওয়ার ক্যাশ'],
+    ['mr', 'Yarlen Centreकडे जमा करायची रोख'],
+  ])('%s names the entity inside its own sentence', async (lang, caption) => {
+    const view = renderTransactionDetails(signedInState);
+    await openSummary(view);
+    await setLanguage(lang);
+    expect(screen.getByText(caption)).toBeOnTheScreen();
   });
 });
 

@@ -106,6 +106,11 @@ export function TransactionDetails() {
 
   const cash = Number(cashInHand);
   const canHandOver = Number.isFinite(cash) && cash !== 0 && entities.length > 0;
+  // Only a press with the entities at hand opens the drawer: a press that found none must not
+  // leave it to pop up when a later tab change or focus loads them.
+  const openEntityDrawer = () => {
+    if (tab === 0 && canHandOver) setEntityDrawer(true);
+  };
 
   return (
     <View style={styles.screen}>
@@ -114,7 +119,7 @@ export function TransactionDetails() {
         tabs={[{ name: t('HAND_OVER_CASH') }, { name: t('DEPOSIT_ONLINE') }]}
         getSelectedIndex={setTab}
       />
-      <CashInHandCard cash={cashInHand} tab={tab} onHandOver={() => setEntityDrawer(true)} />
+      <CashInHandCard cash={cashInHand} tab={tab} onHandOver={openEntityDrawer} />
       <View style={styles.lists}>
         <Tabs
           type="FullScreen"

@@ -4,7 +4,7 @@ import { describeRequestError, get } from '../../api/client';
 import type { DepositType } from '../../api/home';
 import { isRecord, isUsableBody, recordsOf } from '../../utils/serverValues';
 import type { PaginationData } from '../types';
-import { readResetCount } from './resets';
+import { claimPage, settlePage, type PageSettled } from './resets';
 
 type State = Record<string, unknown>;
 
@@ -47,15 +47,22 @@ function paginationOf(value: unknown): PaginationData | undefined {
 
 // The store action that loads one page: flag up, request, flag down, then (when a body came and no
 // reset happened meanwhile) the pagination stored whole and the rows appended to those held then.
+// A request already on its way or answered since the last reset is not sent again; a reply to a
+// request made before the last reset changes nothing, its flag included, unless nothing asked
+// since is running (the flag would then stay up with no request out).
 export function createPageLoader<Row>(config: PagedListConfig<Row>) {
   return (path: string, depositType?: DepositType): PageLoad =>
     async (dispatch, getState) => {
-      const resetsBefore = dispatch(readResetCount(config.reset.type)) as unknown as number;
+      const request = `${depositType ?? ''} ${path}`;
+      const resets = dispatch(claimPage(config.reset.type, request)) as unknown as number | undefined;
+      if (resets === undefined) return;
       if (config.setLoading) dispatch(config.setLoading(true));
       const body = await config.fetch(path, depositType);
-      if (config.setLoading) dispatch(config.setLoading(false));
-      if (!body) return;
-      if ((dispatch(readResetCount(config.reset.type)) as unknown as number) !== resetsBefore) return;
+      const settled = dispatch(
+        settlePage(config.reset.type, request, resets, body !== undefined),
+      ) as unknown as PageSettled;
+      if (config.setLoading && (settled.current || settled.idle)) dispatch(config.setLoading(false));
+      if (!body || !settled.current) return;
       const slice = getState()[config.slice] as Record<string, unknown>;
       const held = (slice[config.rows] as Row[] | undefined) ?? [];
       const pagination = paginationOf(body.pagination_data);

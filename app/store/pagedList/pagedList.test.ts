@@ -134,6 +134,61 @@ describe('the page loader', () => {
     expect(store.getState().cashDeposited.cash_deposited).toEqual([{ deposit_id: 1 }]);
   });
 
+  it('asks once for a page on its way or held, and again only after a reset', async () => {
+    const store = createAppStore();
+    const page = (n: number) => fetchCashDepositedData(pagePath(DEPOSITED, n, 10), 'offline');
+    await addFault(backend.server, { path: DEPOSITED, delayMs: 200 });
+    // Two end-of-list reports in one turn, then the same page once it is held.
+    await Promise.all([store.dispatch(page(1)), store.dispatch(page(1))]);
+    await store.dispatch(page(1));
+    expect(await seenRequests(backend.server, DEPOSITED)).toHaveLength(1);
+    expect(store.getState().cashDeposited.cash_deposited).toHaveLength(10);
+    // The same path for the other deposit type is another query.
+    await store.dispatch(fetchCashDepositedData(pagePath(DEPOSITED, 1, 10), 'online'));
+    expect(await seenRequests(backend.server, DEPOSITED)).toHaveLength(2);
+    store.dispatch(resetCashDeposited());
+    await store.dispatch(page(1));
+    expect(await seenRequests(backend.server, DEPOSITED)).toHaveLength(3);
+    expect(store.getState().cashDeposited.cash_deposited).toHaveLength(10);
+  });
+
+  it('asks again for a page whose request failed', async () => {
+    const store = createAppStore();
+    const page2 = () => fetchCashDepositedData(pagePath(DEPOSITED, 2, 10), 'offline');
+    await store.dispatch(fetchCashDepositedData(pagePath(DEPOSITED, 1, 10), 'offline'));
+    expectFailedLoadLog(DEPOSITED);
+    await addFault(backend.server, { path: DEPOSITED, status: 500 });
+    await store.dispatch(page2());
+    await store.dispatch(page2());
+    expect(await seenRequests(backend.server, DEPOSITED)).toHaveLength(3);
+    const ids = store.getState().cashDeposited.cash_deposited.map((row) => row.deposit_id);
+    expect(ids).toHaveLength(20);
+    expect(new Set(ids).size).toBe(20);
+  });
+
+  it('keeps the flag up while the request after a reset runs, whatever the stale reply does', async () => {
+    const store = createAppStore();
+    await addFault(backend.server, { path: DEPOSITED, delayMs: 100 });
+    await addFault(backend.server, { path: DEPOSITED, delayMs: 400 });
+    const stale = store.dispatch(fetchCashDepositedData(pagePath(DEPOSITED, 1, 10), 'offline'));
+    store.dispatch(resetCashDeposited());
+    const fresh = store.dispatch(fetchCashDepositedData(pagePath(DEPOSITED, 1, 10), 'online'));
+    await stale;
+    expect(store.getState().cashDeposited).toMatchObject({ isLoading: true, cash_deposited: [] });
+    await fresh;
+    expect(store.getState().cashDeposited.isLoading).toBe(false);
+    expect(store.getState().cashDeposited.cash_deposited).toHaveLength(10);
+  });
+
+  it('lowers the flag on a stale reply when nothing was asked after the reset', async () => {
+    const store = createAppStore();
+    await addFault(backend.server, { path: DEPOSITED, delayMs: 100 });
+    const stale = store.dispatch(fetchCashDepositedData(pagePath(DEPOSITED, 1, 10), 'offline'));
+    store.dispatch(resetCashDeposited());
+    await stale;
+    expect(store.getState().cashDeposited).toMatchObject({ isLoading: false, cash_deposited: [] });
+  });
+
   it('drops a reply to a request made before the last reset', async () => {
     const store = createAppStore();
     await addFault(backend.server, { path: DEPOSITED, delayMs: 300 });

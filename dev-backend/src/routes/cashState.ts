@@ -1,5 +1,7 @@
 import type { DevState } from '../state';
-import type { DepositEntity, DepositType } from '../types';
+import { collectedRow } from '../seed/cash';
+import { istDate } from '../seed/clock';
+import type { DepositEntity, DepositType, StoredShipment } from '../types';
 import { money } from './formats';
 
 export type { DepositEntity, DepositType };
@@ -42,4 +44,32 @@ export function payableSources(state: DevState, mobile: string, type: DepositTyp
     bySource.set(row.source_id, held);
   }
   return [...bySource.values()];
+}
+
+// A delivery whose cash payment was recorded: the cash is now in the rider's hand, to be deposited
+// (at the counter for a centre's order, at the bank for a node's), and shows in the collected list.
+export function collectCash(state: DevState, mobile: string, delivered: StoredShipment[], now = new Date()) {
+  const cash = (state.cashInHand[mobile] ??= { total: 0, offline: 0, online: 0 });
+  for (const item of delivered) {
+    const amount = Number(item.total_amount);
+    const paidInCash = state.payments.some(
+      (payment) =>
+        payment.type === 'Cash' && payment.rider_mobile === mobile && payment.shipment_ids.includes(item.id),
+    );
+    if (!paidInCash || !(amount > 0)) continue;
+    const from = state.sourcePoints.find((point) => point.source_id === item.source_id);
+    const to = state.recipients.find((person) => person.destination_id === item.destination_id);
+    if (!from || !to) continue;
+    const row = collectedRow(from, to, {
+      order_id: item.id,
+      payment_status: 'deposit_pending',
+      amount: item.total_amount,
+      rider_mobile: mobile,
+      date: istDate(now, 0),
+      at: now.toISOString(),
+    });
+    state.cashCollected.unshift(row);
+    cash[row.deposit_type] = money(Number(cash[row.deposit_type]) + amount);
+    cash.total = money(Number(cash.offline) + Number(cash.online));
+  }
 }

@@ -97,6 +97,16 @@ export function addDeliveryRoutes(router: Router<Handler>): void {
         if (typeof items === 'string') return refuse(items);
         const wrong = items.find((item) => item.status !== 'Picked');
         if (wrong) return refuse(`Shipment ${wrong.id} is ${wrong.status}, not Picked`);
+        // The app records the payment again before every stage change, a retry included: a
+        // shipment keeps only its latest payment.
+        const ids = new Set(body.shipment_ids);
+        state.payments = state.payments
+          .map((payment) =>
+            payment.rider_mobile === mobile
+              ? { ...payment, shipment_ids: payment.shipment_ids.filter((id) => !ids.has(id)) }
+              : payment,
+          )
+          .filter((payment) => payment.shipment_ids.length > 0);
         state.payments.push({ ...body, rider_mobile: mobile });
         return json(200, { success: true });
       }),

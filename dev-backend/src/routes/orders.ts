@@ -17,6 +17,7 @@ import {
 import type { Handler, Runtime } from '../runtime';
 import { moveStatusCounts, type DevState } from '../state';
 import type { OrderStatus, StoredShipment } from '../types';
+import { collectCash } from './cashState';
 import { absolute, decimalText, idText, refuse } from './formats';
 
 const ORDER_STATUSES: readonly OrderStatus[] = [
@@ -278,6 +279,7 @@ export function addOrderRoutes(router: Router<Handler>): void {
           if (body.cancellation_reason !== undefined) item.cancellation_reason = body.cancellation_reason;
         }
         if (body.otp_token) delete state.otps[body.otp_token];
+        if (body.requested_status === 'Delivered') collectCash(state, mobile, items);
         return json(200, { success: true });
       }),
     );

@@ -57,6 +57,48 @@ export function sourcePoints(): SourcePoint[] {
   ];
 }
 
+// The third rider's centres around Bardhaman, each owed some counter cash: more payable centres
+// than two pages hold.
+const BARDHAMAN_TOWNS = [
+  'Memari',
+  'Kalna',
+  'Katwa',
+  'Guskara',
+  'Bhatar',
+  'Galsi',
+  'Jamalpur',
+  'Raina',
+  'Khandaghosh',
+  'Mangalkot',
+  'Ketugram',
+  'Purbasthali',
+  'Manteswar',
+  'Ausgram',
+  'Samudragarh',
+  'Nadanghat',
+  'Dainhat',
+  'Saktigarh',
+  'Palsit',
+  'Rasulpur',
+  'Bainchi',
+  'Pandua',
+  'Kurmun',
+  'Selimabad',
+];
+
+export function bardhamanCentres(): SourcePoint[] {
+  return BARDHAMAN_TOWNS.map((town, index) => ({
+    source_id: 501 + index,
+    source_name: `Yarlen Centre ${town}`,
+    source_type: 'YARLEN',
+    source_poc_name: `Centre In-charge ${town}`,
+    source_address: `Bazar Road, ${town}, Purba Bardhaman, West Bengal 7131${String(index).padStart(2, '0')}`,
+    source_contact: `94340${String(55000 + index * 17)}`,
+    source_lat: 23.1 + index * 0.01,
+    source_lng: 87.9 + index * 0.01,
+  }));
+}
+
 export function recipients(): Recipient[] {
   const farmer = (id: number, name: string, address: string, contact: string): Recipient => ({
     destination_id: id,

@@ -30,6 +30,7 @@ export function StatusCard({ status, amount, size = 'large' }: StatusCardProps) 
             styles.smallAmount,
           ]}
           attrContainerStyle={styles.centred}
+          containerStyles={styles.stretched}
         />
       </View>
     );
@@ -58,6 +59,8 @@ const styles = StyleSheet.create({
   },
   small: { padding: 12, backgroundColor: globalColor.primary110 },
   centred: { justifyContent: 'center' },
+  // The texts take the rest of the band, so the amount sits at its right end.
+  stretched: { flex: 1 },
   smallStatus: { ...VARIANTS_STYLES.MEDIUM, ...TYPOGRAPHY.TEXT2 },
   smallAmount: {
     color: COLORS.white,
