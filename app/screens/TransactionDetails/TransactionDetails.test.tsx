@@ -133,7 +133,7 @@ describe('TransactionDetails', () => {
     expect(screen.queryByText('Handover Cash To Yarlen')).toBeNull();
     // The entities come with the next tab change and focus: the earlier press opens nothing then,
     // on Deposit Online least of all.
-    fireEvent.press(screen.getByRole('button', { name: 'Deposit Online' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Deposit Online' }));
     await screen.findByRole('button', { name: 'Deposit Online ₹4,185.00' });
     await settle(view);
     fireEvent.press(screen.getByRole('button', { name: 'Deposit Online ₹4,185.00' }));
@@ -143,7 +143,7 @@ describe('TransactionDetails', () => {
     await settle(view);
     expect(await rawQueries('/v1/cash-in-hand/deposit/entity')).toHaveLength(3);
     expect(screen.queryByText('Handover Cash To Yarlen')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Hand Over Cash' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Hand Over Cash' }));
     await screen.findByRole('button', { name: 'Hand Over Cash ₹3,615.00' });
     await settle(view);
     expect(screen.queryByText('Handover Cash To Yarlen')).toBeNull();
