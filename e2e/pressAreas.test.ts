@@ -75,6 +75,13 @@ const CONTROLS: [screen: string, controls: Control[]][] = [
     ],
   ],
   ['BreakUpDrawer', [['the drawer close', (p) => p.getByRole('button', { name: en.CLOSE })]]],
+  [
+    'HandOverSummary',
+    [
+      ['the kit drawer close', (p) => p.getByRole('button', { name: en.CLOSE })],
+      ['the View Break-Up link', (p) => p.getByRole('link', { name: en.VIEW_BREAK_UP })],
+    ],
+  ],
 ];
 
 // What is wrong with a control's press area: the box it takes presses over (its own box with its
