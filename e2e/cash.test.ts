@@ -41,13 +41,13 @@ test('Deposit Cash leads to the cash lists, three pages deep, and on through the
     [1, 2, 3].map((pageNo) => `page=${pageNo}&limit=10&deposit_type=offline`),
   );
 
-  await page.getByRole('button', { name: en.CASH_COLLECTED }).click();
+  await page.getByRole('tab', { name: en.CASH_COLLECTED }).click();
   await visible(page, /^Date of Collection/)
     .first()
     .waitFor({ timeout: 15_000 });
   assert.deepEqual(await queries(COLLECTED), ['page=1&limit=10&deposit_type=offline']);
 
-  await page.getByRole('button', { name: en.DEPOSIT_ONLINE }).click();
+  await page.getByRole('tab', { name: en.DEPOSIT_ONLINE }).click();
   await page.getByRole('button', { name: `${en.DEPOSIT_ONLINE} ₹4,185.00` }).waitFor({ timeout: 15_000 });
   await until(
     () => queries(COLLECTED),
@@ -56,7 +56,7 @@ test('Deposit Cash leads to the cash lists, three pages deep, and on through the
   );
   await loaderGone(page);
 
-  await page.getByRole('button', { name: en.HAND_OVER_CASH, exact: true }).click();
+  await page.getByRole('tab', { name: en.HAND_OVER_CASH, exact: true }).click();
   await handOver.waitFor({ timeout: 15_000 });
   await loaderGone(page);
   await handOver.click();

@@ -51,14 +51,14 @@ test('after a failed entity request, neither a tab change nor a focus opens the 
   await pause(300);
   assert.equal(await drawerShown(page), 0);
 
-  await page.getByRole('button', { name: en.DEPOSIT_ONLINE }).click();
+  await page.getByRole('tab', { name: en.DEPOSIT_ONLINE }).click();
   const online = page.getByRole('button', { name: `${en.DEPOSIT_ONLINE} ₹4,185.00` });
   await online.waitFor({ timeout: 15_000 });
   await loaderGone(page);
   await online.click();
 
   // Back on Hand Over Cash the entities load: the press made before they came opens nothing.
-  await page.getByRole('button', { name: en.HAND_OVER_CASH, exact: true }).click();
+  await page.getByRole('tab', { name: en.HAND_OVER_CASH, exact: true }).click();
   await handOver.waitFor({ timeout: 15_000 });
   await entitiesLoaded(3);
   await loaderGone(page);
@@ -127,7 +127,7 @@ test("a cash delivery raises Home's cash and tops the collected list, and the ha
   const handOver = page.getByRole('button', { name: `${en.HAND_OVER_CASH} ₹4,065.00` });
   await handOver.waitFor({ timeout: 15_000 });
   await loaderGone(page);
-  await page.getByRole('button', { name: en.CASH_COLLECTED }).click();
+  await page.getByRole('tab', { name: en.CASH_COLLECTED }).click();
   const list = page.getByTestId('cash-list').filter({ visible: true });
   await list.getByText('50109', { exact: true }).waitFor({ timeout: 15_000 });
   const first = (await list.innerText()).split(en.DEPOSIT_PENDING)[1] ?? '';

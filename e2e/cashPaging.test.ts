@@ -78,7 +78,7 @@ test('each paged list of a long day, scrolled to its end, asks for every page on
   await openCash(page, `${en.HAND_OVER_CASH} ₹27,641.00`);
   await visible(page, en.YOU_DON_T_HAVE_ANY_DEPOSIT_YET).waitFor({ timeout: 15_000 });
 
-  await page.getByRole('button', { name: en.CASH_COLLECTED }).click();
+  await page.getByRole('tab', { name: en.CASH_COLLECTED }).click();
   await visible(page, /^Date of Collection/)
     .first()
     .waitFor({ timeout: 15_000 });
@@ -90,7 +90,7 @@ test('each paged list of a long day, scrolled to its end, asks for every page on
   );
 
   await session.backend.clearRequests();
-  await page.getByRole('button', { name: en.DEPOSIT_ONLINE }).click();
+  await page.getByRole('tab', { name: en.DEPOSIT_ONLINE }).click();
   await page.getByRole('button', { name: `${en.DEPOSIT_ONLINE} ₹27,185.50` }).waitFor({ timeout: 15_000 });
   await until(
     () => queries(COLLECTED),
@@ -105,7 +105,7 @@ test('each paged list of a long day, scrolled to its end, asks for every page on
     pages(5, (n) => `page=${n}&limit=10&deposit_type=online`),
   );
 
-  await page.getByRole('button', { name: en.CASH_DEPOSITED }).click();
+  await page.getByRole('tab', { name: en.CASH_DEPOSITED }).click();
   await visible(page, en.VIEW_DETAILS).first().click({ timeout: 15_000 });
   await visible(page, en.MAPPED_ORDERS).waitFor({ timeout: 15_000 });
   await loaderGone(page);
@@ -118,7 +118,7 @@ test('each paged list of a long day, scrolled to its end, asks for every page on
   );
   await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
 
-  await page.getByRole('button', { name: en.HAND_OVER_CASH, exact: true }).click();
+  await page.getByRole('tab', { name: en.HAND_OVER_CASH, exact: true }).click();
   const handOver = page.getByRole('button', { name: `${en.HAND_OVER_CASH} ₹27,641.00` });
   await handOver.waitFor({ timeout: 15_000 });
   await loaderGone(page);

@@ -34,7 +34,7 @@ test('a whole hand-over: entity, summary, UTR and receipt, the code, and the dep
   assert.equal(await confirmDeposit.isDisabled(), true);
 
   await attachReceipt(page);
-  await page.getByRole('button', { name: 'delete receipt 1' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Delete receipt 1' }).waitFor({ timeout: 15_000 });
   await until(
     () => confirmDeposit.isEnabled(),
     (enabled) => enabled,

@@ -105,7 +105,7 @@ const rows: Row[] = [
     screen: 'CashCollected',
     path: '/v1/cash-in-hand/cash-collected',
     reach: transactions,
-    trigger: ({ page }) => page.getByRole('button', { name: en.CASH_COLLECTED }).click(),
+    trigger: ({ page }) => page.getByRole('tab', { name: en.CASH_COLLECTED }).click(),
     state: {
       label: 'no rows: the empty text',
       check: ({ page }) => visible(page, en.YOU_DON_T_HAVE_ANY_COLLECTION_YET).waitFor({ timeout: 15_000 }),

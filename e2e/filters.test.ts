@@ -47,10 +47,10 @@ test('the collected list filtered by Last 7 Days and two centres shows chips and
   const { page } = session;
   await openSignedIn(session);
   await openCashScreen(page);
-  await page.getByRole('button', { name: en.DEPOSIT_ONLINE }).click();
+  await page.getByRole('tab', { name: en.DEPOSIT_ONLINE }).click();
   await page.getByRole('button', { name: `${en.DEPOSIT_ONLINE} ₹4,185.00` }).waitFor({ timeout: 15_000 });
   await loaderGone(page);
-  await page.getByRole('button', { name: en.CASH_COLLECTED }).click();
+  await page.getByRole('tab', { name: en.CASH_COLLECTED }).click();
   await visible(page, /^Date of Collection/)
     .first()
     .waitFor({ timeout: 15_000 });

@@ -201,7 +201,7 @@ test('filters the cash lists, then logs out', async (t) => {
   const { page, backend } = session;
   // Still on the transaction details, where the hand-over ended.
   await visible(page, en.TRANSACTION_DETAILS).waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: en.CASH_COLLECTED }).click();
+  await page.getByRole('tab', { name: en.CASH_COLLECTED }).click();
   await page.getByRole('button', { name: en.FILTERS }).click();
   await page.getByRole('tab', { name: en.DATE_RANGE }).waitFor({ timeout: 15_000 });
   await visible(page, en.LAST_7_DAYS).click();

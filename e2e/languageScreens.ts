@@ -11,6 +11,7 @@ import { bn } from '../app/i18n/locales/bn';
 import { en } from '../app/i18n/locales/en';
 import { hi } from '../app/i18n/locales/hi';
 import { mr } from '../app/i18n/locales/mr';
+import { axeProblems, spokenNames } from './axe';
 import { chooseYarlenCentre } from './cashSteps';
 import { textsInForeignFonts } from './fontCheck';
 import { englishWords } from './englishWords';
@@ -347,7 +348,8 @@ export function screensInEveryLanguage(screens: Screen[]) {
         await session.page.screenshot({ path: path.join(SHOTS, file) });
         report.push(`  ${file}`);
         const { lines, cut } = await readScreen(session.page);
-        for (const line of lines) {
+        const heard = [...lines, ...(await spokenNames(session.page))];
+        for (const line of heard) {
           if (keys.has(line) && table[line as keyof Table] !== line)
             problems.push(`${lang}: raw key ${line}`);
           const key = englishValues.get(line);
@@ -362,7 +364,8 @@ export function screensInEveryLanguage(screens: Screen[]) {
         }
         for (const text of cut) problems.push(`${lang}: cut off "${text}"`);
         for (const text of await textsInForeignFonts(session.page)) problems.push(`${lang}: font ${text}`);
-        if (lang !== 'en') for (const left of await english.left(lines)) problems.push(`${lang}: ${left}`);
+        if (lang !== 'en') for (const left of await english.left(heard)) problems.push(`${lang}: ${left}`);
+        for (const problem of await axeProblems(session.page)) problems.push(`${lang}: ${problem}`);
       }
       assert.deepEqual(problems, []);
     });

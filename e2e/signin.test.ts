@@ -83,7 +83,8 @@ test('first launch: language, number and development code lead Home, with the la
   await page.getByText(caption, { exact: false }).waitFor();
   assert.equal(await linesHolding(page, `+91-\u2060${RIDER}`), 1);
   await page.getByTestId('otp-field-0').waitFor({ timeout: 15_000 });
-  assert.equal(await focusRing(page), 'otp-field-0: no ring');
+  // The box taking the next digit is marked with a ring of the app's own.
+  assert.equal(await focusRing(page), 'otp-field-0: solid 2px');
   await enterCode(page, backend.otp);
   await page.getByRole('button', { name: en.PROCEED }).click();
 

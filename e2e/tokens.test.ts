@@ -43,7 +43,7 @@ test('an access token that expires on the way is refreshed once, and the screens
   assert.deepEqual(await toastTexts(page), []);
 
   // Later requests use the new token without another refresh.
-  await page.getByRole('button', { name: en.CASH_COLLECTED }).click();
+  await page.getByRole('tab', { name: en.CASH_COLLECTED }).click();
   await until(
     async () => (await backend.requests()).filter((r) => r.path === '/v1/cash-in-hand/cash-collected'),
     (list) => list.some((r) => r.status === 200),

@@ -3,4 +3,5 @@
 export { COLORS } from './tokens/colors';
 export { TYPOGRAPHY, VARIANTS_STYLES } from './tokens/typography';
 export { Button } from './controls/Button';
+export { SlopPressable, slopAround } from './controls/SlopPressable';
 export { BUTTON_TYPE_VAL } from './controls/valueSets';

@@ -1,7 +1,7 @@
 import * as kit from './index';
 import { FONT_FAMILY_BOLD } from './tokens/typography';
 
-it("offers exactly the kit's 70 public names from the entry", () => {
+it("offers exactly the kit's 72 public names from the entry", () => {
   expect(Object.keys(kit).sort()).toEqual(
     [
       'EM',
@@ -48,6 +48,8 @@ it("offers exactly the kit's 70 public names from the entry", () => {
       'CHIP_TYPES',
       'HorizontalScrollableChipsList',
       'RadioButton',
+      'SlopPressable',
+      'slopAround',
       'Tabs',
       'CustomSelectInput',
       'FloatingLabelInput',
@@ -76,7 +78,7 @@ it("offers exactly the kit's 70 public names from the entry", () => {
       'splitIntoChunk',
     ].sort(),
   );
-  expect(Object.keys(kit)).toHaveLength(70);
+  expect(Object.keys(kit)).toHaveLength(72);
   for (const inner of [
     'FONT_FAMILY_BOLD',
     'MODAL_ACTION_TYPE',

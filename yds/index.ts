@@ -45,6 +45,7 @@ export { Button } from './controls/Button';
 export { Chip } from './controls/Chip';
 export { HorizontalScrollableChipsList } from './controls/HorizontalScrollableChipsList';
 export { RadioButton } from './controls/RadioButton';
+export { SlopPressable, slopAround } from './controls/SlopPressable';
 export { Tabs } from './controls/Tabs';
 export { BUTTON_TYPE_VAL, CHIP_STATES, CHIP_TYPES } from './controls/valueSets';
 export type { ButtonType, ChipState, ChipType } from './controls/valueSets';

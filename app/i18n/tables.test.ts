@@ -18,8 +18,8 @@ function placeholders(text: string): string[] {
 }
 
 describe('the four tables', () => {
-  it('hold the 183 shared keys plus the five that screens ask for', () => {
-    expect(englishKeys).toHaveLength(188);
+  it('hold the 183 shared keys, the five that screens ask for and the four spoken names', () => {
+    expect(englishKeys).toHaveLength(192);
     expect(englishKeys).toEqual(
       expect.arrayContaining([
         'DEPOSIT CASH',
@@ -29,6 +29,10 @@ describe('the four tables', () => {
         'CASH_PAYABLE_TO',
         'COULD_NOT_RECEIVE_THE_CODE',
         'UPLOAD_TOO_LARGE',
+        'BACK',
+        'DELETE_RECEIPT',
+        'MENU',
+        'OTP_DIGIT',
       ]),
     );
   });
@@ -49,7 +53,7 @@ describe('the four tables', () => {
     expect(bad).toEqual([]);
   });
 
-  it('keeps the placeholders of the seven keys that take values', () => {
+  it('keeps the placeholders of the nine keys that take values', () => {
     const withValues = englishKeys.filter(
       (key) => placeholders(en[key as keyof TranslationTable]).length > 0,
     );
@@ -57,8 +61,10 @@ describe('the four tables', () => {
       Object.fromEntries(withValues.map((key) => [key, placeholders(en[key as keyof TranslationTable])])),
     ).toEqual({
       CASH_PAYABLE_TO: ['name'],
+      DELETE_RECEIPT: ['index'],
       DELIVERY_VALIDATION_MSG: ['name', 'phoneNo'],
       DEPOSIT_VALIDATION_MSG: ['name', 'phone'],
+      OTP_DIGIT: ['count', 'index'],
       OTP_SCREEN_CAPTION: ['phoneNo'],
       OTP_VALIDATION_MSG: ['date', 'phoneNo', 'poc'],
       YOU_CAN_RESEND_CODE: ['sec'],

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../yds';
+import { COLORS, SlopPressable, TYPOGRAPHY, VARIANTS_STYLES, slopAround } from '../../yds';
 import { Attribute } from '../components/Attribute';
 import { CallIcon } from '../components/icons/CallIcon';
 import { globalStyles } from '../utils/colors';
@@ -16,6 +17,7 @@ export type CustomDeliveryHeaderProps = {
 };
 
 export function CustomDeliveryHeader({ header, subHeader, phoneNo, onBackPress }: CustomDeliveryHeaderProps) {
+  const { t } = useTranslation();
   const hasPhone = Boolean(phoneNo);
   return (
     <SafeAreaView edges={['top']} style={[styles.bar, globalStyles.shadowProp]}>
@@ -28,15 +30,16 @@ export function CustomDeliveryHeader({ header, subHeader, phoneNo, onBackPress }
       >
         {/* A pressable around the drawing: a drawing given a button role is drawn as a bare browser
             button on the web, an empty oval around the arrow. */}
-        <Pressable
+        <SlopPressable
           onPress={onBackPress}
           testID="header-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('BACK')}
+          hitSlop={BACK_SLOP}
           style={styles.back}
         >
           <BackArrow />
-        </Pressable>
+        </SlopPressable>
         <Attribute
           header={[header]}
           subHeader={[subHeader ?? '']}
@@ -46,19 +49,23 @@ export function CustomDeliveryHeader({ header, subHeader, phoneNo, onBackPress }
           attrContainerStyle={styles.texts}
         />
         {hasPhone ? (
-          <Pressable
+          <SlopPressable
             style={styles.call}
             accessibilityRole="button"
-            accessibilityLabel="Call"
+            accessibilityLabel={t('CALL')}
+            hitSlop={CALL_SLOP}
             onPress={() => dialNumber(phoneNo ?? '')}
           >
             <CallIcon width={20} height={20} />
-          </Pressable>
+          </SlopPressable>
         ) : null}
       </View>
     </SafeAreaView>
   );
 }
+
+const BACK_SLOP = slopAround(24, 24);
+const CALL_SLOP = slopAround(20, 20);
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFFFFF' },

@@ -13,6 +13,7 @@ export function NoInternetModal() {
   const [visible, setVisible] = useState(true);
   return (
     <Modal
+      label={t('NO_INTERNET_CONNECTION')}
       visible={visible}
       close={setVisible}
       body={

@@ -6,7 +6,7 @@ import {
 import type { TFunction } from 'i18next';
 import type { ComponentType, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { VARIANTS_STYLES } from '../../yds/basics';
 import type { TranslationKey } from '../i18n';
@@ -26,7 +26,16 @@ function defaultHeader(
     title: t(title),
     headerStyle: globalStyles.shadowProp,
     headerTitleStyle: styles.title,
-    headerBackImage: () => <HEADERS.BackArrow style={styles.back} />,
+    headerBackImage: () =>
+      Platform.OS === 'web' ? (
+        <View style={styles.webBackArea}>
+          <HEADERS.BackArrow />
+        </View>
+      ) : (
+        <HEADERS.BackArrow style={styles.back} />
+      ),
+    // Without it the arrow is named after the route below ("DeliveryPoints, back").
+    headerBackAccessibilityLabel: t('BACK'),
     ...extra,
   };
 }
@@ -89,4 +98,7 @@ const styles = StyleSheet.create({
   // The navigator's own title font is the system one.
   title: VARIANTS_STYLES.MEDIUM,
   screen: { flex: 1 },
+  // Android gives the back button a hit slop of its own; the browser drops it, so there the arrow
+  // sits in a transparent 48 x 48 box whose margins keep the arrow and the title where they were.
+  webBackArea: { padding: 12, marginTop: 4 - 12, marginLeft: 16 - 12, marginRight: -12, marginBottom: -12 },
 });

@@ -13,7 +13,16 @@ export type BadgeProps = {
 export function Badge({ value, containerStyle, textStyle }: BadgeProps) {
   return (
     <View style={[styles.dot, containerStyle]}>
-      {value ? <Text style={[OVERLINE_STYLES.OL1, styles.value, textStyle]}>{value}</Text> : null}
+      {value ? (
+        // The dot keeps its size: the count follows the rider's text size only a little.
+        <Text
+          numberOfLines={1}
+          maxFontSizeMultiplier={1.3}
+          style={[OVERLINE_STYLES.OL1, styles.value, textStyle]}
+        >
+          {value}
+        </Text>
+      ) : null}
     </View>
   );
 }

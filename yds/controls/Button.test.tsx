@@ -103,7 +103,7 @@ describe('Button', () => {
     const label = screen.getByText('Wide');
     expect(styleOf(label).color).toBe('#CC293F');
     expect(label.props.numberOfLines).toBe(2);
-    expect(styleOf(hostParent(label))).toEqual({ paddingVertical: 10 });
+    expect(styleOf(hostParent(label))).toEqual({ flexShrink: 1, paddingVertical: 10 });
   });
 
   it('sets no line limit unless asked', () => {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,7 @@ import {
 
 import { COLORS } from '../tokens/colors';
 import { SUBHEADING_STYLES } from '../tokens/typography';
+import { SlopPressable } from './SlopPressable';
 import { BUTTON_TYPE_VAL, type ButtonType } from './valueSets';
 
 export type ButtonProps = {
@@ -28,7 +28,13 @@ export type ButtonProps = {
   textStyle?: StyleProp<TextStyle>;
   textViewStyle?: StyleProp<ViewStyle>;
   textLines?: number;
+  /** A tab of a tab bar is drawn as a button and told as a tab. */
+  accessibilityRole?: 'button' | 'tab';
+  'aria-selected'?: boolean;
 };
+
+// How far a one-line label follows the rider's text size.
+const ONE_LINE_MAX_SCALE = 1.3;
 
 function typeLook(type: string): ViewStyle | undefined {
   if (type === BUTTON_TYPE_VAL.PRIMARY) return styles.primary;
@@ -54,12 +60,17 @@ export function Button({
   textStyle,
   textViewStyle,
   textLines,
+  accessibilityRole = 'button',
+  'aria-selected': ariaSelected,
 }: ButtonProps) {
   const ignored = isDisabled || loading;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: ignored, busy: loading }}
+    <SlopPressable
+      accessibilityRole={accessibilityRole}
+      aria-selected={ariaSelected}
+      // aria-* reach the page in the browser build too, where accessibilityState is dropped.
+      aria-disabled={ignored}
+      aria-busy={loading}
       disabled={ignored}
       onPress={ignored ? undefined : onClick}
       style={[styles.frame, typeLook(type), buttonStyle]}
@@ -73,9 +84,11 @@ export function Button({
         <>
           {iconLeft}
           {text ? (
-            <View style={textViewStyle}>
+            <View style={[styles.labelBox, textViewStyle]}>
               <Text
                 numberOfLines={textLines}
+                // A label held to one line would be cut at the largest text sizes: its growth is capped.
+                maxFontSizeMultiplier={textLines === 1 ? ONE_LINE_MAX_SCALE : undefined}
                 style={[
                   SUBHEADING_STYLES.MEDIUM_S2,
                   onFill(type) ? styles.lightLabel : styles.greenLabel,
@@ -89,7 +102,7 @@ export function Button({
           {iconRight}
         </>
       )}
-    </Pressable>
+    </SlopPressable>
   );
 }
 
@@ -105,6 +118,8 @@ const styles = StyleSheet.create({
   primary: { backgroundColor: COLORS.primary100 },
   secondary: { borderWidth: 2, borderStyle: 'solid', borderColor: COLORS.primary100 },
   disabled: { backgroundColor: COLORS.neutral40 },
+  // A label longer than the button wraps inside it (large text) rather than running out of it.
+  labelBox: { flexShrink: 1 },
   lightLabel: { color: COLORS.white },
   greenLabel: { color: COLORS.primary100 },
 });

@@ -63,6 +63,15 @@ describe('Chip', () => {
     });
   });
 
+  it.each([
+    [ACTIVE, true],
+    [INACTIVE, false],
+    [DISABLED, false],
+  ])('in state %d tells selected %p', (state, selected) => {
+    render(<Chip label="Cash" state={state} />);
+    expect(screen.getByRole('button', { name: 'Cash', selected })).toBeOnTheScreen();
+  });
+
   it('puts the active colours over the caller container style', () => {
     const containerStyle = { backgroundColor: '#FFBB00', borderColor: '#000000', paddingVertical: 2 };
     render(<Chip label="Cash" state={ACTIVE} containerStyle={containerStyle} />);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -14,6 +14,7 @@ import { ChevronDownIcon, RemoveIcon } from '../icons/strokeIcons';
 import { COLORS } from '../tokens/colors';
 import { TYPOGRAPHY, VARIANTS_STYLES } from '../tokens/typography';
 import { Badge } from './Badge';
+import { SlopPressable } from './SlopPressable';
 import { CHIP_STATES, CHIP_TYPES, type ChipState, type ChipType } from './valueSets';
 
 export type ChipProps = {
@@ -40,6 +41,11 @@ function typeIcon(type: number, state: number): ReactNode {
   return null;
 }
 
+// A page may not mark a button selected: there an active chip is told as a pressed button.
+function activeState(active: boolean): object {
+  return Platform.OS === 'web' ? { 'aria-pressed': active } : { 'aria-selected': active };
+}
+
 // DISABLED only changes the look: presses are still reported.
 export function Chip({
   label,
@@ -54,9 +60,9 @@ export function Chip({
   const active = state === CHIP_STATES.ACTIVE;
   const badge = type === CHIP_TYPES.BADGE;
   return (
-    <Pressable
+    <SlopPressable
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...activeState(active)}
       onPress={onClick}
       // The active colours come after the caller's style on purpose, so selection always shows.
       style={({ pressed }) => [
@@ -81,7 +87,7 @@ export function Chip({
       </View>
       {rightIcon ?? typeIcon(type, state)}
       {badge && active ? <Badge containerStyle={styles.indicator} /> : null}
-    </Pressable>
+    </SlopPressable>
   );
 }
 

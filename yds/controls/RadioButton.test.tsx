@@ -7,9 +7,15 @@ import { RadioButton } from './RadioButton';
 
 const list = ['Cash', 'UPI', 'Card'].map((label) => ({ radioElement: <Text>{label}</Text>, value: label }));
 
-const rings = () => screen.getAllByRole('radio');
-const dotIn = (ring: ReactTestInstance) =>
-  ring.findAll((node) => typeof node.type === 'string' && styleOf(node).width === 10)[0];
+const radios = () => screen.getAllByRole('radio');
+const drawnIn = (row: ReactTestInstance, width: number) =>
+  row.findAll((node) => typeof node.type === 'string' && styleOf(node).width === width)[0];
+const dotIn = (row: ReactTestInstance) => drawnIn(row, 10);
+const rings = () => radios().map((row) => drawnIn(row, 16));
+const checkedRows = () => {
+  const checked = screen.queryAllByRole('radio', { checked: true });
+  return radios().map((row) => checked.includes(row));
+};
 
 describe('RadioButton', () => {
   it.each([
@@ -20,8 +26,8 @@ describe('RadioButton', () => {
     [undefined, [false, false, false]],
   ])('with selected %p marks exactly %p', (selected, checked) => {
     render(<RadioButton list={list} selected={selected} onClick={jest.fn()} />);
-    expect(rings().map((ring) => ring.props.accessibilityState.checked)).toEqual(checked);
-    expect(rings().map((ring) => dotIn(ring) !== undefined)).toEqual(checked);
+    expect(checkedRows()).toEqual(checked);
+    expect(radios().map((row) => dotIn(row) !== undefined)).toEqual(checked);
   });
 
   it('reports presses on ring and label by position and keeps showing what selected says', () => {
@@ -30,7 +36,7 @@ describe('RadioButton', () => {
     fireEvent.press(rings()[1]);
     fireEvent.press(screen.getByText('Card'));
     expect(onClick.mock.calls).toEqual([[1], [2]]);
-    expect(rings()[0].props.accessibilityState.checked).toBe(true);
+    expect(checkedRows()).toEqual([true, false, false]);
   });
 
   it('ignores presses on ring and label while disabled', () => {
@@ -39,6 +45,7 @@ describe('RadioButton', () => {
     fireEvent.press(rings()[1]);
     fireEvent.press(screen.getByText('Card'));
     expect(onClick).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('radio', { disabled: true })).toHaveLength(3);
   });
 
   it('colours the selected ring and dot apart from the other rings', () => {
@@ -52,7 +59,7 @@ describe('RadioButton', () => {
       borderColor: '#5A6066',
     });
     expect(styleOf(second).borderColor).toBe('#0E7A41');
-    expect(styleOf(dotIn(second))).toEqual({
+    expect(styleOf(dotIn(radios()[1]))).toEqual({
       width: 10,
       height: 10,
       borderRadius: 10,
@@ -89,9 +96,16 @@ describe('RadioButton', () => {
       marginTop: 0,
       padding: 10,
       alignItems: 'center',
+      minHeight: 40,
     });
     expect(styleOf(row('UPI')).padding).toBe(12);
     expect(styleOf(hostParent(screen.getByText('Cash')))).toMatchObject({ flex: 1, paddingLeft: 6 });
+  });
+
+  it('names each radio by its label, ring and label being one control', () => {
+    render(<RadioButton list={list} selected={1} onClick={jest.fn()} />);
+    expect(screen.getByRole('radio', { name: 'UPI', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Card', checked: false })).toBeOnTheScreen();
   });
 
   it('draws no rows for an empty or missing list', () => {

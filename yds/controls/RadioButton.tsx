@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../tokens/colors';
+import { SlopPressable } from './SlopPressable';
 
 export type RadioItem = { radioElement: ReactNode; value?: unknown };
 
@@ -37,33 +38,35 @@ export function RadioButton({
       {rows.map((item, index) => {
         const isSelected = index === selected;
         const press = isDisabled ? undefined : () => onClick?.(index);
+        // One pressable per row, ring and label together: a screen reader hears one radio, named by
+        // its label and told whether it is checked.
         return (
-          <View key={index} style={[styles.row, containerStyle, isSelected && selectedRadioContainerStyle]}>
-            <Pressable
-              accessibilityRole="radio"
-              accessibilityState={{ checked: isSelected, disabled: isDisabled }}
-              disabled={isDisabled}
-              onPress={press}
-              style={[styles.ring, { borderColor: isSelected ? selectedRadioColor : radioColor }]}
-            >
+          <SlopPressable
+            key={index}
+            accessibilityRole="radio"
+            aria-checked={isSelected}
+            aria-disabled={isDisabled}
+            disabled={isDisabled}
+            onPress={press}
+            hitSlop={ROW_SLOP}
+            style={[styles.row, containerStyle, isSelected && selectedRadioContainerStyle]}
+          >
+            <View style={[styles.ring, { borderColor: isSelected ? selectedRadioColor : radioColor }]}>
               {isSelected ? <View style={[styles.dot, { backgroundColor: selectedRadioColor }]} /> : null}
-            </Pressable>
-            <Pressable
-              disabled={isDisabled}
-              onPress={press}
-              style={[styles.label, radioTextContainerStyleObj]}
-            >
-              {item?.radioElement}
-            </Pressable>
-          </View>
+            </View>
+            <View style={[styles.label, radioTextContainerStyleObj]}>{item?.radioElement}</View>
+          </SlopPressable>
         );
       })}
     </View>
   );
 }
 
+// A row is at least 40 high and 8 apart from the next: 4 above and below take presses too.
+const ROW_SLOP = { top: 4, bottom: 4, left: 0, right: 0 };
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: 8, padding: 4, alignItems: 'center' },
+  row: { flexDirection: 'row', marginTop: 8, padding: 4, alignItems: 'center', minHeight: 40 },
   ring: {
     width: 16,
     height: 16,

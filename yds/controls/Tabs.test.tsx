@@ -10,7 +10,7 @@ const tabs: TabItem[] = [
   { name: 'Online', component: <Text>online list</Text> },
 ];
 
-const tab = (name: string) => screen.getByRole('button', { name });
+const tab = (name: string) => screen.getByRole('tab', { name });
 
 describe('Tabs', () => {
   it('starts at the first tab and shows the children between the bar and the tab content', () => {
@@ -29,9 +29,12 @@ describe('Tabs', () => {
   it('switches on press and reports every press, the selected tab too', () => {
     const getSelectedIndex = jest.fn();
     render(<Tabs tabs={tabs} getSelectedIndex={getSelectedIndex} />);
+    expect(screen.getByRole('tab', { selected: true })).toBe(tab('Cash in hand'));
     fireEvent.press(tab('Hand over'));
     expect(screen.getByText('hand over list')).toBeOnTheScreen();
     expect(screen.queryByText('in hand list')).toBeNull();
+    expect(screen.getByRole('tab', { selected: true })).toBe(tab('Hand over'));
+    expect(hostParent(hostParent(tab('Online'))).props.accessibilityRole).toBe('tablist');
     fireEvent.press(tab('Hand over'));
     fireEvent.press(tab('Cash in hand'));
     expect(getSelectedIndex.mock.calls).toEqual([[1], [1], [0]]);
@@ -69,11 +72,12 @@ describe('Tabs', () => {
     expect(styleOf(screen.getByText('Cash in hand')).color).toBe('#FFFFFF');
     expect(styleOf(screen.getByText('Online')).color).toBe(inactiveText);
     expect(styleOf(hostParent(screen.getByText('Cash in hand')))).toEqual({
+      flexShrink: 1,
       paddingVertical: 10,
       borderBottomWidth: 2,
       borderBottomColor: '#0E7A41',
     });
-    expect(styleOf(hostParent(screen.getByText('Online')))).toEqual({ paddingVertical: 10 });
+    expect(styleOf(hostParent(screen.getByText('Online')))).toEqual({ flexShrink: 1, paddingVertical: 10 });
   });
 
   it('uses a tab own looks in place of the type looks, and the caller bar style last', () => {
@@ -95,6 +99,6 @@ describe('Tabs', () => {
 
   it('draws an empty bar for no tabs', () => {
     render(<Tabs tabs={[]} />);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 });

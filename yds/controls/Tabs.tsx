@@ -43,12 +43,14 @@ export function Tabs({
   return (
     <>
       <View style={containerStyle}>
-        <View style={[styles.bar, look.bar, tabsContainerStyle]}>
+        <View accessibilityRole="tablist" style={[styles.bar, look.bar, tabsContainerStyle]}>
           {items.map((tab, index) => {
             const isSelected = index === selected;
             return (
               <View key={tab.name} style={{ flex: 1 / items.length }}>
                 <Button
+                  accessibilityRole="tab"
+                  aria-selected={isSelected}
                   text={tab.name}
                   textLines={textNumberLines}
                   onClick={() => press(index)}

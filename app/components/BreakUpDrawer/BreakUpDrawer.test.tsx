@@ -159,7 +159,7 @@ describe('BreakUpDrawer', () => {
     fireEvent.press(screen.getByText('open 9001'));
     await screen.findByText('Mapped Orders');
     await view.settled();
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Mapped Orders')).toBeNull();
     expect(screen.getByText('owner shows none')).toBeOnTheScreen();
     expect(view.store.getState().breakUpDetails.detail).toEqual([]);

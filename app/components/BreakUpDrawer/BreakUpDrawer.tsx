@@ -81,6 +81,7 @@ export function BreakUpDrawer({ title, hideDrawer, id, url }: BreakUpDrawerProps
   return (
     <BottomDrawer
       visible
+      label={title}
       onClose={close}
       modalStyle={detail.length >= 2 ? { maxHeight: height * 0.75 } : undefined}
     >

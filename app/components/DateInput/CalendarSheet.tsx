@@ -35,7 +35,13 @@ export function CalendarSheet({ visible, pending, onPick, onCancel, onOk }: Cale
   // The month shown first is the pending day's when the sheet opens, else this month.
   const [initialDate] = useState(picked ?? today);
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onCancel}
+      aria-label={t('SELECT_DATE')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <View style={styles.heading}>

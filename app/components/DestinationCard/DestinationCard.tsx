@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CHIP_STATES, COLORS, Chip, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import { Chip, CHIP_STATES, COLORS, SlopPressable, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import { globalColor } from '../../utils/colors';
 import { checkNumber, dialNumber, minTwoDigits } from '../../utils/common';
 import { Attribute } from '../Attribute';
@@ -79,10 +79,10 @@ export function DestinationCard({
           ))
         : null}
       {showMoreDetails ? (
-        <Pressable accessibilityRole="link" onPress={handleOnPress} style={styles.more}>
+        <SlopPressable accessibilityRole="link" onPress={handleOnPress} style={styles.more}>
           <Text style={styles.moreText}>{showMoreDetails}</Text>
           <Arrow />
-        </Pressable>
+        </SlopPressable>
       ) : null}
     </View>
   );

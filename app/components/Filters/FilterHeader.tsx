@@ -1,8 +1,17 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BUTTON_TYPE_VAL, Button, COLORS, CrossIcon, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import {
+  BUTTON_TYPE_VAL,
+  Button,
+  COLORS,
+  CrossIcon,
+  SlopPressable,
+  TYPOGRAPHY,
+  VARIANTS_STYLES,
+  slopAround,
+} from '../../../yds';
 
 export type FilterHeaderProps = {
   onClose: () => void;
@@ -14,9 +23,15 @@ export const FilterHeader = memo(function FilterHeader({ onClose, onClearAll }: 
   return (
     <View style={styles.bar}>
       <View style={styles.left}>
-        <Pressable accessibilityRole="button" testID="filterClose" onPress={onClose} hitSlop={8}>
+        <SlopPressable
+          accessibilityRole="button"
+          accessibilityLabel={t('CLOSE')}
+          testID="filterClose"
+          onPress={onClose}
+          hitSlop={CROSS_SLOP}
+        >
           <CrossIcon width={24} height={24} strokeColor="neutral90" />
-        </Pressable>
+        </SlopPressable>
         <Text style={styles.title}>{t('FILTERS')}</Text>
       </View>
       <Button
@@ -29,6 +44,8 @@ export const FilterHeader = memo(function FilterHeader({ onClose, onClearAll }: 
     </View>
   );
 });
+
+const CROSS_SLOP = slopAround(24, 24);
 
 const styles = StyleSheet.create({
   bar: {

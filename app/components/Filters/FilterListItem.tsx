@@ -25,7 +25,7 @@ export function FilterListItem({ isSelected, filterName, onChange }: FilterListI
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={filterName}
       onPress={flip}
       style={styles.row}

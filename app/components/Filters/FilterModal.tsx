@@ -60,11 +60,11 @@ export function FilterModal({ visible, onModalClose, tab, depositType }: FilterM
   const showCentres = useCallback(() => setHighlighted(FilterType.YARLEN_CENTER), []);
 
   return (
-    <Modal visible={visible} onRequestClose={close} animationType="slide">
+    <Modal visible={visible} onRequestClose={close} animationType="slide" aria-label={t('FILTERS')}>
       <View style={styles.screen}>
         <FilterHeader onClose={close} onClearAll={clearAll} />
         <View style={styles.body}>
-          <View style={styles.tabs}>
+          <View accessibilityRole="tablist" style={styles.tabs}>
             <FilterTab
               label={t('DATE_RANGE')}
               isHighlighted={highlighted === FilterType.DATE_RANGE}

@@ -20,7 +20,7 @@ export const FilterTab = memo(function FilterTab({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isHighlighted }}
+      aria-selected={isHighlighted}
       onPress={onClick}
       style={[styles.row, isHighlighted && styles.highlighted]}
     >

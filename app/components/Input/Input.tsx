@@ -64,6 +64,8 @@ export function Input({
       <View style={[styles.row, containerStyle, focused ? styles.focusBorder : null, inputContainerStyle]}>
         {leftLabelIcon}
         <TextInput
+          // The outlined label is drawn apart from the field, so the field carries it as its name.
+          accessibilityLabel={label}
           {...fieldProps}
           autoFocus={focused}
           keyboardType={keyboardType}

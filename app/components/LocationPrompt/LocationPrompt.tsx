@@ -18,6 +18,7 @@ export function LocationPrompt({ onClose }: Props) {
   };
   return (
     <Modal
+      label={t('LOCATION_POPUP_TITLE')}
       close={onClose}
       body={
         <View>

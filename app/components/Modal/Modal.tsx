@@ -19,6 +19,8 @@ export type ModalProps = {
   modalContainer?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /** The dialog's spoken name: its title. */
+  label?: string;
 };
 
 // Every dismissal — backdrop, a plain part of the card, the back button — reports close(false);
@@ -28,6 +30,7 @@ export function Modal({
   footer,
   close,
   visible = true,
+  label,
   modalAnimationType = 'slide',
   modalContainer,
   containerStyle,
@@ -35,7 +38,13 @@ export function Modal({
 }: ModalProps) {
   const dismiss = () => close(false);
   return (
-    <PlatformModal transparent visible={visible} animationType={modalAnimationType} onRequestClose={dismiss}>
+    <PlatformModal
+      transparent
+      visible={visible}
+      animationType={modalAnimationType}
+      onRequestClose={dismiss}
+      aria-label={label}
+    >
       <Pressable testID="modal-backdrop" style={[styles.backdrop, modalContainer]} onPress={dismiss}>
         <View style={[styles.card, containerStyle]}>
           <View style={[styles.inner, style]}>

@@ -65,6 +65,21 @@ describe('OTPContainer boxes and report', () => {
     expect(box(0).props).toMatchObject({ maxLength: 1, keyboardType: 'numeric' });
   });
 
+  it('marks the box holding the focus, in the error colour while there is an error', () => {
+    const { redraw } = renderOtp();
+    const marked = () => boxes().map((field) => StyleSheet.flatten(field.props.style).outlineColor ?? null);
+    expect(marked()).toEqual([null, null, null, null, null, null]);
+    fireEvent(box(2), 'focus');
+    expect(marked()).toEqual([null, null, COLORS.primary100, null, null, null]);
+    fireEvent(box(3), 'focus');
+    fireEvent(box(2), 'blur');
+    expect(marked()).toEqual([null, null, null, COLORS.primary100, null, null]);
+    redraw({ errorMsg: 'Invalid code' });
+    expect(marked()).toEqual([null, null, null, COLORS.error100, null, null]);
+    fireEvent(box(3), 'blur');
+    expect(marked()).toEqual([null, null, null, null, null, null]);
+  });
+
   it('reports the empty text until every box holds a character, and again once one is cleared', () => {
     const { allowedToValidateOtp } = renderOtp();
     expect(lastReport(allowedToValidateOtp)).toBe('');

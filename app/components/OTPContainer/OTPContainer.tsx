@@ -10,7 +10,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds/basics';
+import { COLORS, SlopPressable, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds/basics';
 import phonePicture from '../../assets/images/phone.png';
 import { selectAppState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
@@ -48,6 +48,8 @@ export function OTPContainer({
   // Bumped on every resend so the countdown restarts even when it never reached 0.
   const [countdownRun, setCountdownRun] = useState(0);
   const fields = useRef<(TextInput | null)[]>([]);
+  // The box holding the focus is the one the next digit goes to; it is marked.
+  const [focusedBox, setFocusedBox] = useState<number | undefined>(undefined);
 
   // The screen loader is a modal: while it is up it pulls the focus into itself, and when it goes it
   // hands the focus back to what held it before (a button of the last screen, or one no longer
@@ -115,17 +117,14 @@ export function OTPContainer({
     <View style={styles.container}>
       <Image source={phonePicture} style={styles.picture} accessibilityIgnoresInvertColors />
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.message}>
-        {message}
-        {changeNumber ? (
-          <>
-            {'\n'}
-            <Text accessibilityRole="link" style={styles.changeNumber} onPress={changeNumber}>
-              {t('CHANGE_NUMBER')}
-            </Text>
-          </>
-        ) : null}
-      </Text>
+      <Text style={styles.message}>{message}</Text>
+      {/* Its own line under the message rather than a nested text, so it can take presses beyond
+          its glyphs. */}
+      {changeNumber ? (
+        <SlopPressable accessibilityRole="link" onPress={changeNumber}>
+          <Text style={[styles.message, styles.changeNumber]}>{t('CHANGE_NUMBER')}</Text>
+        </SlopPressable>
+      ) : null}
       <View style={styles.boxes}>
         {boxes.map((box, index) => (
           <TextInput
@@ -135,16 +134,20 @@ export function OTPContainer({
               fields.current[index] = field;
             }}
             testID={`otp-field-${index}`}
+            accessibilityLabel={t('OTP_DIGIT', { index: index + 1, count: length })}
             value={box}
             autoFocus={index === 0}
             keyboardType="numeric"
             maxLength={1}
             onChangeText={(text) => onOtpSingleFieldChange(index, text)}
             onKeyPress={(event) => handleKeyPress(index, event)}
+            onFocus={() => setFocusedBox(index)}
+            onBlur={() => setFocusedBox((was) => (was === index ? undefined : was))}
             style={[
               styles.box,
               box === '' ? styles.boxEmpty : styles.boxFilled,
               hasError ? styles.boxError : null,
+              focusedBox === index ? (hasError ? styles.focusError : styles.focusMark) : null,
             ]}
           />
         ))}
@@ -176,7 +179,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
-  changeNumber: { color: COLORS.primary100, textDecorationLine: 'underline' },
+  changeNumber: { color: COLORS.primary100, textDecorationLine: 'underline', marginTop: 0 },
   boxes: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
   box: {
     width: 48,
@@ -195,6 +198,9 @@ const styles = StyleSheet.create({
   boxEmpty: { borderColor: COLORS.neutral20 },
   boxFilled: { borderColor: COLORS.primary100 },
   boxError: { borderColor: COLORS.error100 },
+  // A ring outside the border: it takes no room, so the boxes do not move as the focus does.
+  focusMark: { outlineWidth: 2, outlineOffset: 2, outlineColor: COLORS.primary100 },
+  focusError: { outlineWidth: 2, outlineOffset: 2, outlineColor: COLORS.error100 },
   error: {
     ...TYPOGRAPHY.CAPTION1,
     ...VARIANTS_STYLES.BASE,

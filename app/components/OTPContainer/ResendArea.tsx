@@ -1,7 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BUTTON_TYPE_VAL, Button, COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds/basics';
+import {
+  BUTTON_TYPE_VAL,
+  Button,
+  COLORS,
+  SlopPressable,
+  TYPOGRAPHY,
+  VARIANTS_STYLES,
+} from '../../../yds/basics';
 import type { TranslationKey } from '../../i18n';
 import { globalColor } from '../../utils/colors';
 import { formatOtpTime, type OtpMedium } from './otpRules';
@@ -29,9 +36,9 @@ export function ResendArea({ secondsLeft, codeMediumRequired, receiverName, onRe
     return waiting ? (
       <Text style={styles.countdown}>{t('YOU_CAN_RESEND_OTP', { sec })}</Text>
     ) : (
-      <Text accessibilityRole="link" style={styles.resendLink} onPress={() => onResend('sms')}>
-        {t('RESEND_OTP')}
-      </Text>
+      <SlopPressable accessibilityRole="link" style={styles.resendLinkArea} onPress={() => onResend('sms')}>
+        <Text style={styles.resendLink}>{t('RESEND_OTP')}</Text>
+      </SlopPressable>
     );
   }
 
@@ -78,13 +85,14 @@ const styles = StyleSheet.create({
     color: COLORS.primary100,
     textDecorationLine: 'underline',
     textAlign: 'center',
-    marginTop: 16,
   },
+  resendLinkArea: { marginTop: 16, alignSelf: 'center' },
   mediumBlock: { marginTop: 8, alignItems: 'center' },
   dimmed: { opacity: 0.25 },
   centred: { ...TYPOGRAPHY.TEXT2, ...VARIANTS_STYLES.BASE, color: COLORS.neutral90, textAlign: 'center' },
   couldNot: { color: globalColor.neutral60 },
   bold: { ...VARIANTS_STYLES.EMPHASIZED, marginTop: 4 },
   mediumButtons: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, gap: 12 },
-  mediumButton: { height: 36 },
+  // 36 high at the normal text size, and taller when the rider's text is larger.
+  mediumButton: { minHeight: 36, paddingVertical: 4 },
 });

@@ -68,9 +68,10 @@ describe('OrderDetailsCard', () => {
 
   it('ticks the checkbox and tints the card only when selected', () => {
     const view = draw({ handleCheckboxSelection: jest.fn() });
-    expect(screen.getByRole('checkbox', { checked: false })).toBeOnTheScreen();
+    const name = `Order ID ${CARD.orderNumber}`;
+    expect(screen.getByRole('checkbox', { name, checked: false })).toBeOnTheScreen();
     view.rerender(<OrderDetailsCard {...CARD} handleCheckboxSelection={jest.fn()} isSelected />);
-    expect(screen.getByRole('checkbox', { checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name, checked: true })).toBeOnTheScreen();
   });
 
   it('shows the cancel reason in place of the link and the delivery button', () => {

@@ -1,7 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BUTTON_TYPE_VAL, Button, COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import {
+  Button,
+  BUTTON_TYPE_VAL,
+  COLORS,
+  slopAround,
+  SlopPressable,
+  TYPOGRAPHY,
+  VARIANTS_STYLES,
+} from '../../../yds';
 import type { ShipmentItem } from '../../store';
 import { globalColor } from '../../utils/colors';
 import { formatter } from '../../utils/common';
@@ -65,15 +73,16 @@ export function OrderDetailsCard({
             ) : null}
           </View>
           {handleCheckboxSelection ? (
-            <Pressable
+            <SlopPressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: Boolean(isSelected) }}
-              hitSlop={8}
+              aria-checked={Boolean(isSelected)}
+              accessibilityLabel={`${t('ORDER_ID')} ${displayText(orderNumber)}`}
+              hitSlop={CHECKBOX_SLOP}
               onPress={() => handleCheckboxSelection(orderId)}
               style={[styles.checkbox, isSelected ? styles.checked : styles.unchecked]}
             >
               {isSelected ? <Text style={styles.tick}>✓</Text> : null}
-            </Pressable>
+            </SlopPressable>
           ) : null}
         </View>
         {amount ? <Text style={styles.amount}>{`${t('AMOUNT_TO_COLLECT')} ${amount}`}</Text> : null}
@@ -86,14 +95,14 @@ export function OrderDetailsCard({
         <Text style={styles.reason}>{`${t('CANCEL_REASON')} ${cancelledReason}`}</Text>
       ) : (
         <View style={styles.footer}>
-          <Pressable
+          <SlopPressable
             accessibilityRole="link"
-            accessibilityState={{ disabled: !cancel }}
+            aria-disabled={!cancel}
             disabled={!cancel}
             onPress={() => cancel?.(orderId)}
           >
             <Text style={[styles.cancel, !cancel && styles.cancelOff]}>{cancelType}</Text>
-          </Pressable>
+          </SlopPressable>
           {handleMarkDelivery ? (
             <Button
               type={BUTTON_TYPE_VAL.PRIMARY}
@@ -108,6 +117,9 @@ export function OrderDetailsCard({
     </View>
   );
 }
+
+// The box is drawn 20 x 20; it takes presses over 48 x 48.
+const CHECKBOX_SLOP = slopAround(20, 20);
 
 const styles = StyleSheet.create({
   card: {

@@ -53,7 +53,8 @@ const styles = StyleSheet.create({
   picture: { width: 56, height: 64 },
   // Takes what the picture leaves, so a long product name wraps inside the card.
   block: { flex: 1 },
-  attribute: { height: 72, justifyContent: 'space-between' },
+  // 72 at the normal text size; a larger text grows the block rather than overlapping the next row.
+  attribute: { minHeight: 72, justifyContent: 'space-between' },
   name: { flexShrink: 1, color: COLORS.neutral100, ...TYPOGRAPHY.TEXT2, ...VARIANTS_STYLES.EMPHASIZED },
   brand: { color: COLORS.neutral90, ...TYPOGRAPHY.TEXT2, ...VARIANTS_STYLES.BASE },
   qtyLabel: { color: COLORS.neutral90, ...TYPOGRAPHY.TEXT2, ...VARIANTS_STYLES.BASE },

@@ -36,7 +36,7 @@ export function SourceInfoCard({
     Linking.openURL(directionsUrl(latitude, longitude)).catch(() => undefined);
   };
   return (
-    <Pressable onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.upper}>
         <Attribute
           icon={<Avatar size={34} text={pointName.charAt(0)} />}

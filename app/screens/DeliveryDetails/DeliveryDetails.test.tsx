@@ -94,7 +94,7 @@ describe('DeliveryDetails payment sheet', () => {
     fireEvent.press(screen.getByText('Mark Delivery'));
     await screen.findByText('Select Payment Method');
     expect(screen.getByRole('checkbox', { name: 'Cash Payment' })).toBeChecked();
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByText('Mark Delivery'));
     await screen.findByText('Select Payment Method');
     expect(screen.getByRole('checkbox', { name: 'Cash Payment' })).not.toBeChecked();

@@ -202,6 +202,7 @@ export function DeliveryDetails({ navigation }: Props) {
       {overlay === 'payment' ? (
         <BottomDrawer
           visible
+          label={t('SELECT_PAYMENT_METHOD')}
           onClose={() => {
             close();
             setChosenOption('');
@@ -217,7 +218,7 @@ export function DeliveryDetails({ navigation }: Props) {
         </BottomDrawer>
       ) : null}
       {overlay === 'confirm' ? (
-        <BottomDrawer visible onClose={close}>
+        <BottomDrawer visible label={t('CONFIRMATION')} onClose={close}>
           <CancelPickupOrDelivery
             title={t('CONFIRMATION')}
             cancelWarning={t('CONFIRMATION_WARNING_DELIVERY')}
@@ -226,7 +227,7 @@ export function DeliveryDetails({ navigation }: Props) {
         </BottomDrawer>
       ) : null}
       {overlay === 'cancel' ? (
-        <BottomDrawer visible onClose={close}>
+        <BottomDrawer visible label={t('CANCEL_DELIVERY')} onClose={close}>
           <CancelPickupOrDelivery
             title={t('CANCEL_DELIVERY')}
             cancelWarning={t('CANCEL_DELIVERY_WARNING')}
@@ -235,7 +236,7 @@ export function DeliveryDetails({ navigation }: Props) {
         </BottomDrawer>
       ) : null}
       {overlay === 'reasons' ? (
-        <BottomDrawer visible onClose={close}>
+        <BottomDrawer visible label={t('SELECT_REASONS')} onClose={close}>
           <CancelPickupOrDelivery
             showReason
             title={t('SELECT_REASONS')}

@@ -56,7 +56,8 @@ export function PaymentOptions({
             key={option.id}
             accessibilityRole="checkbox"
             accessibilityLabel={option.name}
-            accessibilityState={{ checked: chosen, disabled: option.disable }}
+            aria-checked={chosen}
+            aria-disabled={option.disable}
             disabled={option.disable}
             onPress={() => selectPaymentOption(option.name)}
             style={[styles.row, chosen && styles.chosenRow, option.disable && styles.hidden]}

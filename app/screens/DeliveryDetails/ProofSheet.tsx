@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { BottomDrawer } from '../../components/BottomDrawer';
 import { UploadImage } from '../../components/UploadImage';
 import type { PhotoSheetProps } from './upiProof';
@@ -11,8 +13,9 @@ export function ProofSheet({
   onClose,
   onPicked,
 }: PhotoSheetProps) {
+  const { t } = useTranslation();
   return (
-    <BottomDrawer visible onClose={onClose}>
+    <BottomDrawer visible label={t('UPLOAD_IMAGE')} onClose={onClose}>
       <UploadImage
         takePictureText={takePictureText}
         selectFromGalleryText={selectFromGalleryText}

@@ -67,7 +67,7 @@ describe('ProofStep', () => {
     const view = renderOrderStack(undefined, { DeliveryDetails: hostWith(proofFacilities) });
     view.open('DeliveryDetails');
     expect(await screen.findByText('Take Picture')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'close' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
     expect(screen.queryByText(/Delete/)).toBeNull();
     fireEvent.press(screen.getByText('Select from Gallery'));
     await waitFor(() => expect(view.current()?.name).toBe('VerifyScreenshot'));

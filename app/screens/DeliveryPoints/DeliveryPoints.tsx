@@ -72,7 +72,11 @@ export function DeliveryPoints({ navigation, route }: Props) {
       emptyHeader={t('AWESOME_NO_ORDERS_FOR_DELIVER')}
       emptyDescription={t('THERE_ARE_CURRENTLY_NO_ORDERS_AVAILABLE_FOR_DELIVERY')}
       renderRow={(point, index) => (
-        <Pressable key={rowKey(point.destination_id, index)} onPress={() => open(point)}>
+        <Pressable
+          key={rowKey(point.destination_id, index)}
+          accessibilityRole="button"
+          onPress={() => open(point)}
+        >
           <RecipientCard
             recipient={point}
             showMoreDetails={t('MORE_DETAILS')}

@@ -182,7 +182,7 @@ describe('DepositAmount', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Pay Rs/ }));
     expect(screen.getByText('Are you sure about the below deposit details?')).toBeOnTheScreen();
     expect(screen.getByText('Yarlen Centre Details:')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Are you sure about the below deposit details?')).toBeNull();
     expect(view.store.getState().cashToBeDeposited.deposit_to_details).toEqual(recipient);
     fireEvent.press(screen.getByRole('button', { name: /^Pay Rs/ }));

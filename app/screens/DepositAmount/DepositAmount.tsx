@@ -153,7 +153,11 @@ export function DepositAmount() {
         />
       )}
       {confirming ? (
-        <BottomDrawer visible onClose={() => setConfirming(false)}>
+        <BottomDrawer
+          visible
+          label={t('ARE_YOU_SURE_TO_DEPOSIT_AMOUNT')}
+          onClose={() => setConfirming(false)}
+        >
           <DepositConfirmation
             amount={chosen?.amount ?? ''}
             contactPersonName={displayText(chosen?.source_name)}

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, CHIP_STATES, COLORS, Chip, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import { Button, Chip, CHIP_STATES, COLORS, SlopPressable, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import { Attribute } from '../../components/Attribute';
 import { CallIcon } from '../../components/icons/CallIcon';
 import type { CashToBeDepositedEntry } from '../../store/types';
@@ -50,9 +50,9 @@ export const DepositRow = memo(function DepositRow({ item, onViewBreakUp, onPay 
           <Text style={styles.caption}>{t('CASH_PAYABLE_TO_YC')}</Text>
           <View style={styles.amountRow}>
             <Text style={styles.amount}>{amount}</Text>
-            <Pressable accessibilityRole="link" onPress={() => onViewBreakUp(item)}>
+            <SlopPressable accessibilityRole="link" onPress={() => onViewBreakUp(item)}>
               <Text style={styles.link}>{t('VIEW_BREAK_UP')}</Text>
-            </Pressable>
+            </SlopPressable>
           </View>
         </View>
         <Button text={`${t('PAY_RS')} ${amount}`} onClick={() => onPay(item)} />

@@ -71,7 +71,7 @@ describe('CustomHeader', () => {
     renderHeader({ userDetails: PROFILE });
     fireEvent.press(screen.getByTestId('header-menu'));
     const logout = screen.getByRole('button', { name: 'Logout' });
-    expect(logout).toHaveStyle({ color: COLORS.neutral90 });
+    expect(screen.getByText('Logout')).toHaveStyle({ color: COLORS.neutral90 });
     let card: ReactTestInstance | null = logout.parent;
     while (card && StyleSheet.flatten(card.props.style)?.width !== 80) card = card.parent;
     expect(card).toHaveStyle({ position: 'absolute', top: 56, right: 32, backgroundColor: COLORS.neutral20 });

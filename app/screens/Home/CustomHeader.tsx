@@ -2,10 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Badge, COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import { Badge, COLORS, SlopPressable, TYPOGRAPHY, VARIANTS_STYLES, slopAround } from '../../../yds';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { Language } from '../../components/icons/Language';
 import { Notification } from '../../components/icons/Notification';
@@ -50,28 +50,37 @@ export function CustomHeader({ navigation }: CustomHeaderProps) {
           </View>
         </View>
         <View style={styles.actions}>
-          <Pressable
+          <SlopPressable
             accessibilityRole="button"
             accessibilityLabel={t('SELECT_YOUR_LANGUAGE')}
+            hitSlop={LANGUAGE_SLOP}
             onPress={() => navigation.navigate(ROUTES.Language, { isLoginRequired: true }, { pop: true })}
           >
             <Language />
-          </Pressable>
-          <Pressable
+          </SlopPressable>
+          <SlopPressable
             accessibilityRole="button"
             accessibilityLabel={t('NOTIFICATION')}
+            hitSlop={BELL_SLOP}
             style={styles.bell}
             onPress={() => navigation.navigate(ROUTES.Notification, {}, { pop: true })}
           >
             <Notification />
             {notificationCount > 0 ? <Badge value={notificationCount} containerStyle={styles.badge} /> : null}
-          </Pressable>
-          <Pressable testID="header-menu" accessibilityRole="button" onPress={() => setMenuOpen(true)}>
+          </SlopPressable>
+          <SlopPressable
+            testID="header-menu"
+            accessibilityRole="button"
+            accessibilityLabel={t('MENU')}
+            hitSlop={MENU_SLOP}
+            onPress={() => setMenuOpen(true)}
+          >
             <TripleDot />
-          </Pressable>
+          </SlopPressable>
         </View>
       </View>
       <Modal
+        label={t('MENU')}
         visible={menuOpen}
         close={() => setMenuOpen(false)}
         modalAnimationType="fade"
@@ -79,14 +88,20 @@ export function CustomHeader({ navigation }: CustomHeaderProps) {
         containerStyle={styles.menu}
         style={styles.menuInner}
         body={
-          <Text accessibilityRole="button" style={styles.logout} onPress={onLogoutPress}>
-            {t('LOGOUT')}
-          </Text>
+          <SlopPressable accessibilityRole="button" onPress={onLogoutPress}>
+            <Text style={styles.logout}>{t('LOGOUT')}</Text>
+          </SlopPressable>
         }
       />
     </SafeAreaView>
   );
 }
+
+// The icons as drawn (25 x 24, 25 x 25, 24 x 24) each take presses over 48 x 48; the 24 between
+// them leaves no two press areas overlapping.
+const LANGUAGE_SLOP = slopAround(25, 24);
+const BELL_SLOP = slopAround(25, 25);
+const MENU_SLOP = slopAround(24, 24);
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: COLORS.primary100 },
@@ -101,7 +116,7 @@ const styles = StyleSheet.create({
   names: { marginLeft: 8, flexShrink: 1 },
   greeting: { color: COLORS.white, ...VARIANTS_STYLES.MEDIUM, ...TYPOGRAPHY.TEXT1 },
   hub: { color: COLORS.white, ...VARIANTS_STYLES.BASE, ...TYPOGRAPHY.CAPTION1 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 24 },
   bell: { position: 'relative' },
   badge: {
     width: 24,

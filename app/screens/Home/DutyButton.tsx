@@ -20,6 +20,7 @@ export function DutyButton({ isActive, onToggle }: DutyButtonProps) {
       />
       <Switch
         testID="duty-switch"
+        accessibilityLabel={t('ON_DUTY')}
         style={styles.switch}
         value={isActive}
         onValueChange={onToggle}

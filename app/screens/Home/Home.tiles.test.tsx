@@ -45,7 +45,12 @@ describe('Home tiles', () => {
     await renderSettled();
     const first = await screen.findByRole('button', { name: 'Pickup Orders (6)' });
     const second = screen.getByRole('button', { name: 'Delivery (4)' });
-    expect(first).toHaveStyle({ backgroundColor: '#E8F5EE', flexBasis: '48%', marginRight: 12, height: 178 });
+    expect(first).toHaveStyle({
+      backgroundColor: '#E8F5EE',
+      flexBasis: '48%',
+      marginRight: 12,
+      minHeight: 178,
+    });
     expect(second).not.toHaveStyle({ marginRight: 12 });
     expect(screen.getByText('Delivery (4)')).toHaveStyle({ color: '#A35A00' });
   });

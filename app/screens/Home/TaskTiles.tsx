@@ -44,7 +44,8 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   tile: {
     flexBasis: '48%',
-    height: 178,
+    // 178 at the normal text size; a larger text grows the tile rather than spilling out of it.
+    minHeight: 178,
     borderRadius: 12,
     borderWidth: 0.5,
     borderColor: globalColor.primary70,

@@ -117,10 +117,10 @@ describe('HyperlocalAmountDetails', () => {
     await addFrom('Take Picture');
     library.mockResolvedValueOnce({ canceled: false, assets: [asset(PNG_BASE64, 'png')] } as never);
     await addFrom('Select from Gallery');
-    fireEvent.press(screen.getByRole('button', { name: 'delete receipt 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete receipt 1' }));
     expect(thumbnails()).toEqual([`data:image/jpeg;base64,${PNG_BASE64}`]);
     expect(confirm()).toBeEnabled();
-    fireEvent.press(screen.getByRole('button', { name: 'delete receipt 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete receipt 1' }));
     expect(thumbnails()).toEqual([]);
     expect(confirm()).toBeDisabled();
   });

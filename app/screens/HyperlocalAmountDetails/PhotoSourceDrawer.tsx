@@ -28,7 +28,7 @@ function SourceRow({ icon, label, onPress }: { icon: ReactNode; label: string; o
 export function PhotoSourceDrawer({ visible, onClose, onCamera, onGallery }: PhotoSourceDrawerProps) {
   const { t } = useTranslation();
   return (
-    <BottomDrawer visible={visible} heading={t('UPLOAD_IMAGE')} onClose={onClose}>
+    <BottomDrawer visible={visible} heading={t('UPLOAD_IMAGE')} closeLabel={t('CLOSE')} onClose={onClose}>
       <SourceRow icon={<CameraBlack />} label={t('TAKE_PICTURE')} onPress={onCamera} />
       <SourceRow icon={<GalleryBlack />} label={t('SELECT_FROM_GALLERY')} onPress={onGallery} />
     </BottomDrawer>

@@ -24,7 +24,7 @@ export function ReceiptStrip({ receipts, onDeleteImage, onAddPress }: ReceiptStr
             <Image testID="receipt-thumbnail" source={{ uri: receiptUri(receipt) }} style={styles.picture} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`delete receipt ${index + 1}`}
+              accessibilityLabel={t('DELETE_RECEIPT', { index: index + 1 })}
               hitSlop={6}
               onPress={() => onDeleteImage(index)}
               style={styles.delete}

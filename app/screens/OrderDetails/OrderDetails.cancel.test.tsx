@@ -90,7 +90,7 @@ describe('Cancel Pickup', () => {
     fireEvent.press(cancelLinks()[0]);
     fireEvent.press(await screen.findByText('Yes'));
     await screen.findByText('Order not ready at pickup point');
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Select reason for cancel')).toBeNull();
     expect(await seenRequests(backend.server, STAGE)).toHaveLength(0);
   });
@@ -105,12 +105,12 @@ describe('Cancel Pickup', () => {
     expect(screen.getByText('Select reason for cancel')).toBeOnTheScreen();
     expect(screen.queryByText('Package damaged')).toBeNull();
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
     fireEvent.press(cancelLinks()[0]);
     fireEvent.press(await screen.findByText('Yes'));
     await screen.findByText('Package damaged');
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await addFault(backend.server, { path: REASONS, status: 500 });
     fireEvent.press(cancelLinks()[0]);
     fireEvent.press(await screen.findByText('Yes'));

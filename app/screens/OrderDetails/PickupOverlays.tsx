@@ -21,8 +21,14 @@ export function PickupOverlays({ overlay, reasons, close, onPickupAnswer, onCanc
   const { t } = useTranslation();
   if (overlay === 'none') return null;
   if (overlay === 'location') return <LocationPrompt onClose={close} />;
+  const title =
+    overlay === 'pickupConfirmation'
+      ? t('CONFIRMATION')
+      : overlay === 'cancelQuestion'
+        ? t('CANCEL_PICKUP')
+        : t('SELECT_REASONS');
   return (
-    <BottomDrawer visible onClose={close}>
+    <BottomDrawer visible label={title} onClose={close}>
       {overlay === 'pickupConfirmation' ? (
         <CancelPickupOrDelivery
           title={t('CONFIRMATION')}

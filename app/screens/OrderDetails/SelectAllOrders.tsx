@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import { COLORS, SlopPressable, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 
 type Props = { checked: boolean; onPress: () => void };
 
@@ -9,10 +9,9 @@ export function SelectAllOrders({ checked, onPress }: Props) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <Pressable
+      <SlopPressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        hitSlop={8}
+        aria-checked={checked}
         onPress={onPress}
         style={styles.pressable}
       >
@@ -20,7 +19,7 @@ export function SelectAllOrders({ checked, onPress }: Props) {
           {checked ? <Text style={styles.tick}>✓</Text> : null}
         </View>
         <Text style={styles.label}>{t('SELECT_ALL_ORDERS')}</Text>
-      </Pressable>
+      </SlopPressable>
     </View>
   );
 }

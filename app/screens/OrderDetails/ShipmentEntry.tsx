@@ -21,7 +21,7 @@ export function PickupBand({ shipment }: { shipment: Shipment }) {
   return (
     <View style={[styles.band, atNode ? styles.node : styles.centre]}>
       <Image source={atNode ? nodeImage : ycImage} style={styles.picture} />
-      <Text style={styles.bandText} numberOfLines={1}>
+      <Text style={styles.bandText} numberOfLines={1} maxFontSizeMultiplier={1.3}>
         {atNode ? `${t('PICKUP_FROM_NODE')}: ${ids.join(' / ')}` : t('PICKUP_FROM_YC')}
       </Text>
     </View>

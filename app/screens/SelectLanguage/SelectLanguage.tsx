@@ -76,7 +76,7 @@ function LanguageRow({ option, selected, onPress }: RowProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={option.title}
       onPress={() => onPress(option.id)}
       style={[styles.row, commonStyles.lineSeparator]}

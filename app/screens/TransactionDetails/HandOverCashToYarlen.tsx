@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import { Button, COLORS, SlopPressable, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
 import { fetchCashToBeDepositedData, type DepositEntity } from '../../api/cash';
 import { firstPagePath } from '../../api/cashToBeDepositedQuery';
 import { Attribute } from '../../components/Attribute';
@@ -72,14 +72,14 @@ export function HandOverCashToYarlen({
           </Text>
           <View style={styles.amountRow}>
             <Text style={styles.amount}>{`₹${displayText(first?.amount) || 0}`}</Text>
-            <Pressable
+            <SlopPressable
               accessibilityRole="link"
               onPress={() =>
                 openAmountBreaker(first?.source_id === undefined ? undefined : String(first.source_id))
               }
             >
               <Text style={styles.link}>{t('VIEW_BREAK_UP')}</Text>
-            </Pressable>
+            </SlopPressable>
           </View>
         </View>
       </View>

@@ -45,7 +45,7 @@ describe('TransactionDetails', () => {
   it('on Deposit Online shows the online cash, reloads both, and the button does nothing', async () => {
     const view = renderTransactionDetails(signedInState);
     await settle(view);
-    fireEvent.press(screen.getByRole('button', { name: 'Deposit Online' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Deposit Online' }));
     const button = await screen.findByRole('button', { name: 'Deposit Online ₹4,185.00' });
     await settle(view);
     expect(await rawQueries('/v1/cash-in-hand/deposit/entity')).toEqual(['', '']);
@@ -133,7 +133,7 @@ describe('TransactionDetails', () => {
     expect(screen.queryByText('Handover Cash To Yarlen')).toBeNull();
     // The entities come with the next tab change and focus: the earlier press opens nothing then,
     // on Deposit Online least of all.
-    fireEvent.press(screen.getByRole('button', { name: 'Deposit Online' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Deposit Online' }));
     await screen.findByRole('button', { name: 'Deposit Online ₹4,185.00' });
     await settle(view);
     fireEvent.press(screen.getByRole('button', { name: 'Deposit Online ₹4,185.00' }));
@@ -143,7 +143,7 @@ describe('TransactionDetails', () => {
     await settle(view);
     expect(await rawQueries('/v1/cash-in-hand/deposit/entity')).toHaveLength(3);
     expect(screen.queryByText('Handover Cash To Yarlen')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Hand Over Cash' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Hand Over Cash' }));
     await screen.findByRole('button', { name: 'Hand Over Cash ₹3,615.00' });
     await settle(view);
     expect(screen.queryByText('Handover Cash To Yarlen')).toBeNull();
@@ -192,7 +192,7 @@ describe('the cash lists on the screen', () => {
     await backend.patchState({ cashCollected: [] });
     const view = renderTransactionDetails(signedInState);
     await settle(view);
-    fireEvent.press(screen.getByRole('button', { name: 'Cash Collected' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Cash Collected' }));
     expect(await screen.findByText('You don’t have any collection yet')).toBeOnTheScreen();
     // The text shows beside the spinner: the empty page is in once the flag is down.
     await waitFor(() => expect(view.store.getState().cashCollected.isLoading).toBe(false));
@@ -316,7 +316,7 @@ describe('the cash lists on the screen', () => {
     expect(screen.queryByText('Mapped Orders')).toBeNull();
     fireEvent.press(links[0]);
     expect(await screen.findByText('Mapped Orders')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Mapped Orders')).toBeNull();
     fireEvent.press(links[1]);
     expect(await screen.findByText('Mapped Orders')).toBeOnTheScreen();

@@ -132,12 +132,18 @@ export function TransactionDetails() {
       <BottomDrawer
         visible={entityDrawer && canHandOver}
         heading={t('HANDOVER_CASH_TO_YARLEN')}
+        closeLabel={t('CLOSE')}
         onClose={() => setEntityDrawer(false)}
       >
         <HandleHandOverCash entityData={entities} handleConfirmationAction={handleConfirmationAction} />
       </BottomDrawer>
       {summaryDrawer && summaryEntity ? (
-        <BottomDrawer visible onClose={() => setSummaryDrawer(false)}>
+        <BottomDrawer
+          visible
+          closeLabel={t('CLOSE')}
+          dialogLabel={t('RECORD_DEPOSIT_WITH')}
+          onClose={() => setSummaryDrawer(false)}
+        >
           <HandOverCashToYarlen
             entityData={summaryEntity}
             handleConfirmationAction={handleConfirmationAction}

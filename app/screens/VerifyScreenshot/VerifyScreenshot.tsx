@@ -115,7 +115,7 @@ export function VerifyScreenshot({ navigation, route }: Props) {
         onPress={handleDirectionTo}
       />
       {confirming ? (
-        <BottomDrawer visible onClose={() => setConfirming(false)}>
+        <BottomDrawer visible label={t('CONFIRMATION')} onClose={() => setConfirming(false)}>
           <CancelPickupOrDelivery
             title={t('CONFIRMATION')}
             cancelWarning={t('CONFIRMATION_WARNING_DELIVERY')}
