@@ -27,6 +27,8 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
+  // The tests navigate with the same event emitter as the app (metro.config.js).
+  moduleNameMapper: { '^\\./useEventEmitter\\.js$': '<rootDir>/app/shell/navigationEvents.ts' },
   testMatch: ['<rootDir>/{app,yds,jest}/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '/dev-backend/'],
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],

@@ -34,12 +34,21 @@ const webSwaps = new Map([
     path.join(__dirname, 'metro', 'stackInteractionManager.js'),
   ],
 ]);
+// Library modules swapped for ours on every platform.
+const swaps = new Map([
+  [
+    path.join(path.dirname(require.resolve('@react-navigation/core')), 'useEventEmitter.js'),
+    path.join(__dirname, 'app', 'shell', 'navigationEvents.ts'),
+  ],
+]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = resolveRequest
     ? resolveRequest(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
-  const swap = platform === 'web' && resolution.type === 'sourceFile' && webSwaps.get(resolution.filePath);
+  const swap =
+    resolution.type === 'sourceFile' &&
+    ((platform === 'web' && webSwaps.get(resolution.filePath)) || swaps.get(resolution.filePath));
   return swap ? { ...resolution, filePath: swap } : resolution;
 };
 module.exports = config;

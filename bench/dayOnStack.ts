@@ -3,6 +3,11 @@
 // sign-in and after some of the flows what the stack keeps mounted, the page's DOM nodes and the
 // JS heap after a forced collection. Every fifth flow the back end goes back to its seed (the
 // rider's session stays), so the day never runs out of work.
+//
+// The twenty flows follow one warm-up round of every flow type. V8 keeps adding compiled code
+// for a while as functions first run and then tier up (an 80-flow run levelled off near 60), so a
+// heap read after the first flow ever compares the JIT's warm-up, not what the app holds on to.
+// The cold comparison (the page's 20th flow against its 1st) is still printed beside it.
 import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
@@ -42,19 +47,26 @@ const CYCLE: Flow[] = [
 ];
 
 export const DAY_FLOWS = 20;
-const READ_AFTER = new Set([1, 5, 10, 20]);
+const WARM_UP = CYCLE.length;
+// Flows counted on the page, the warm-up included: 1 and 20 for the cold comparison, then the
+// end of the warm-up and the day's flows 1, 5, 10 and 20.
+const READ_AFTER = new Set([1, WARM_UP, 20, ...[1, 5, 10, 20].map((flow) => WARM_UP + flow)]);
 
 export type DayReading = {
   after: string;
+  // Flows run on the page before this reading, the warm-up included (0 after the sign-in).
+  pageFlow: number;
   screens: string[];
   domNodes: number;
   // What Runtime.getHeapUsage calls used, after a forced collection.
   heapBytes: number;
+  // V8's code in the snapshot: bytecode, compiled code and their feedback and metadata.
+  codeBytes: number;
   // The same heap without V8's compiled code and the browser's own records: the objects, arrays,
   // closures and strings the page holds.
   objectBytes: number;
 };
-export type DayOnStack = { readings: DayReading[]; flowsLeavingMore: number };
+export type DayOnStack = { warmUpFlows: number; readings: DayReading[]; flowsLeavingMore: number };
 
 type Snapshot = {
   snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
@@ -63,10 +75,10 @@ type Snapshot = {
 
 const NOT_OBJECTS = new Set(['code', 'native', 'synthetic', 'hidden']);
 
-// The heap snapshot's self sizes summed by node type, leaving out compiled code (the JIT keeps
-// optimising hot functions all day long) and native records (DevTools' network buffers and
-// the browser's performance entries), which say nothing of what the app holds on to.
-async function objectBytesOf(cdp: CDPSession): Promise<number> {
+// The heap snapshot's self sizes summed by node type. Objects leave out compiled code (the JIT
+// keeps optimising hot functions for many flows) and native records (DevTools' network buffers
+// and the browser's performance entries), which say nothing of what the app holds on to.
+async function snapshotBytes(cdp: CDPSession): Promise<{ objectBytes: number; codeBytes: number }> {
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -80,23 +92,31 @@ async function objectBytesOf(cdp: CDPSession): Promise<number> {
   const types = snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  let total = 0;
+  let objectBytes = 0;
+  let codeBytes = 0;
   for (let index = 0; index < nodes.length; index += fields.length) {
-    if (!NOT_OBJECTS.has(types[nodes[index + typeAt]])) total += nodes[index + sizeAt];
+    const type = types[nodes[index + typeAt]];
+    if (type === 'code') codeBytes += nodes[index + sizeAt];
+    if (!NOT_OBJECTS.has(type)) objectBytes += nodes[index + sizeAt];
   }
-  return total;
+  return { objectBytes, codeBytes };
 }
 
-async function read(page: Page, cdp: CDPSession, after: string): Promise<DayReading> {
+async function read(page: Page, cdp: CDPSession, after: string, pageFlow: number): Promise<DayReading> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return {
     after,
+    pageFlow,
     screens: await mountedScreens(page),
     domNodes: await page.evaluate(() => document.getElementsByTagName('*').length),
     heapBytes: usedSize,
-    objectBytes: await objectBytesOf(cdp),
+    ...(await snapshotBytes(cdp)),
   };
+}
+
+function label(pageFlow: number, name: string): string {
+  return pageFlow <= WARM_UP ? `warm-up flow ${pageFlow} (${name})` : `flow ${pageFlow - WARM_UP} (${name})`;
 }
 
 // Home again, its refresh done and the success screen's closing slide over.
@@ -120,17 +140,17 @@ export async function dayOnStack(options: { webRoot?: string } = {}): Promise<Da
     const cdp = await session.context.newCDPSession(page);
     await signInThroughForm(page, backend);
     await settledOnHome(page);
-    const readings = [await read(page, cdp, 'sign-in')];
+    const readings = [await read(page, cdp, 'sign-in', 0)];
     let flowsLeavingMore = 0;
-    for (let flow = 1; flow <= DAY_FLOWS; flow += 1) {
+    for (let flow = 1; flow <= WARM_UP + DAY_FLOWS; flow += 1) {
       const step = CYCLE[(flow - 1) % CYCLE.length];
       if (flow > 1 && (flow - 1) % CYCLE.length === 0) await backend.reset();
       await step.run(session);
       await settledOnHome(page);
       if ((await mountedScreens(page)).join() !== 'Home') flowsLeavingMore += 1;
-      if (READ_AFTER.has(flow)) readings.push(await read(page, cdp, `flow ${flow} (${step.name})`));
+      if (READ_AFTER.has(flow)) readings.push(await read(page, cdp, label(flow, step.name), flow));
     }
-    return { readings, flowsLeavingMore };
+    return { warmUpFlows: WARM_UP, readings, flowsLeavingMore };
   } finally {
     await endSession(session);
   }
@@ -138,18 +158,28 @@ export async function dayOnStack(options: { webRoot?: string } = {}): Promise<Da
 
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 
+const ratio = (after: number, before: number) => `${(after / before).toFixed(3)}x`;
+
 // The lines `npm run bench` prints, each with its target.
 export function dayLines(day: DayOnStack): string[][] {
-  const first = day.readings.find((reading) => reading.after.startsWith('flow 1 '));
-  const signIn = day.readings[0];
-  const last = day.readings.at(-1);
+  const at = (pageFlow: number) => day.readings.find((reading) => reading.pageFlow === pageFlow);
+  const signIn = at(0);
+  const first = at(day.warmUpFlows + 1);
+  const last = at(day.warmUpFlows + DAY_FLOWS);
+  const coldFirst = at(1);
+  const coldLast = at(DAY_FLOWS);
   const lines = day.readings.map((reading) => [
     `day, after ${reading.after}`,
     `${reading.screens.length} screen(s): ${reading.screens.join(', ')}`,
     `${reading.domNodes} DOM nodes`,
-    `${mib(reading.heapBytes)} heap, ${mib(reading.objectBytes)} of it objects`,
+    `${mib(reading.heapBytes)} heap: ${mib(reading.codeBytes)} code, ${mib(reading.objectBytes)} objects`,
   ]);
-  lines.push(['day, flows leaving more than Home', String(day.flowsLeavingMore), '-', 'target 0']);
+  lines.push([
+    `day, flows leaving more than Home (warm-up included)`,
+    String(day.flowsLeavingMore),
+    '-',
+    'target 0',
+  ]);
   if (last && signIn) {
     lines.push([
       `day, DOM nodes after flow ${DAY_FLOWS} / after sign-in`,
@@ -159,17 +189,38 @@ export function dayLines(day: DayOnStack): string[][] {
     ]);
   }
   if (last && first) {
+    const round = `after a warm-up round of ${day.warmUpFlows} flows`;
     lines.push([
-      `day, heap after flow ${DAY_FLOWS} / after flow 1`,
-      `${(last.heapBytes / first.heapBytes).toFixed(3)}x`,
+      `day, heap after flow ${DAY_FLOWS} / after flow 1, ${round}`,
+      ratio(last.heapBytes, first.heapBytes),
       '-',
       'target <= 1.1x',
     ]);
     lines.push([
-      `day, heap objects after flow ${DAY_FLOWS} / after flow 1`,
-      `${(last.objectBytes / first.objectBytes).toFixed(3)}x`,
+      `day, heap objects after flow ${DAY_FLOWS} / after flow 1, ${round}`,
+      ratio(last.objectBytes, first.objectBytes),
       '-',
       'target <= 1.1x',
+    ]);
+    lines.push([
+      `day, V8 code after flow ${DAY_FLOWS} / after flow 1, ${round}`,
+      ratio(last.codeBytes, first.codeBytes),
+      `${mib(last.codeBytes - first.codeBytes)} more`,
+      '-',
+    ]);
+  }
+  if (coldLast && coldFirst) {
+    lines.push([
+      `day, heap after the page's flow ${DAY_FLOWS} / its flow 1, no warm-up (cold)`,
+      ratio(coldLast.heapBytes, coldFirst.heapBytes),
+      `${mib(coldLast.codeBytes - coldFirst.codeBytes)} more code`,
+      '-',
+    ]);
+    lines.push([
+      `day, heap objects after the page's flow ${DAY_FLOWS} / its flow 1, no warm-up (cold)`,
+      ratio(coldLast.objectBytes, coldFirst.objectBytes),
+      '-',
+      '-',
     ]);
   }
   return lines;

@@ -233,7 +233,7 @@ async function main(): Promise<void> {
   const day = await dayOnStack({ webRoot: path.join(appDir, 'web') });
   const dayTable = dayLines(day);
   const dayWidths = dayTable[0].map((_, column) => Math.max(...dayTable.map((line) => line[column].length)));
-  console.log('\na day on one page: twenty flows in a row');
+  console.log('\na day on one page: twenty flows in a row, after a warm-up round of each flow type');
   for (const line of dayTable) {
     console.log(`  ${line.map((cell, column) => cell.padEnd(dayWidths[column])).join('  ')}`);
   }
