@@ -10,8 +10,8 @@ export function initialPaginationData(): PaginationData {
 // What the five paged slices hold besides their rows (and, the centre list apart, `isLoading`).
 export type PagedListState = {
   pagination_data: PaginationData;
-  // Resets so far, absent before the first: a loader that finds another value once its reply is
-  // in knows the reply belongs to an earlier query and drops it.
+  // Resets so far, absent before the first (a fresh slice holds only what the screens read): a
+  // loader that finds another value once its reply is in drops the reply as an earlier query's.
   generation?: number;
 };
 
