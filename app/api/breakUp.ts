@@ -1,4 +1,4 @@
-import { breakUpDetailsActions, addBreakUpDetails, resetBreakUpDetails } from '../store';
+import { breakUpDetailsActions, addBreakUpDetails } from '../store';
 import { createPageLoader, fetchPagedBody } from '../store/pagedList';
 import type { BreakUpEntry } from '../store/types';
 
@@ -13,7 +13,6 @@ const loadBreakUpDetails = createPageLoader<BreakUpEntry>({
   setLoading: breakUpDetailsActions.setLoading,
   setPaginationData: breakUpDetailsActions.setPaginationData,
   setRows: addBreakUpDetails,
-  reset: resetBreakUpDetails,
   fetch: fetchBreakUpDetails,
 });
 

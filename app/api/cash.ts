@@ -5,9 +5,6 @@ import {
   cashCollectedActions,
   cashDepositedActions,
   cashToBeDepositedActions,
-  resetCashCollected,
-  resetCashDeposited,
-  resetCashToBeDeposited,
   setCashToBeDepositedPaginationData,
 } from '../store';
 import { createPageLoader, fetchPagedBody } from '../store/pagedList';
@@ -35,7 +32,6 @@ export const fetchCashDepositedData = createPageLoader<CashDepositedEntry>({
   setLoading: cashDepositedActions.setLoading,
   setPaginationData: cashDepositedActions.setPaginationData,
   setRows: addCashDeposited,
-  reset: resetCashDeposited,
   fetch: fetchCashDeposited,
 });
 
@@ -45,7 +41,6 @@ export const fetchCashCollectedData = createPageLoader<CashCollectedEntry>({
   setLoading: cashCollectedActions.setLoading,
   setPaginationData: cashCollectedActions.setPaginationData,
   setRows: addCashCollected,
-  reset: resetCashCollected,
   fetch: fetchCashCollected,
 });
 
@@ -55,7 +50,6 @@ const loadCashToBeDeposited = createPageLoader<CashToBeDepositedEntry>({
   setLoading: cashToBeDepositedActions.setLoading,
   setPaginationData: setCashToBeDepositedPaginationData,
   setRows: addCashToBeDeposited,
-  reset: resetCashToBeDeposited,
   fetch: fetchCashToBeDeposited,
 });
 

@@ -1,4 +1,4 @@
-import { addSourceList, resetSourceList, sourceListActions } from '../store';
+import { addSourceList, sourceListActions } from '../store';
 import { createPageLoader, fetchPagedBody } from '../store/pagedList';
 import type { SourceOption } from '../store/types';
 
@@ -13,6 +13,5 @@ export const fetchSourceListData = createPageLoader<SourceOption>({
   rows: 'source_list',
   setPaginationData: sourceListActions.setPaginationData,
   setRows: addSourceList,
-  reset: resetSourceList,
   fetch: fetchSourceList,
 });

@@ -11,7 +11,7 @@ import order, { orderActions } from './slices/orderSlice';
 import sourceList, { sourceListActions } from './slices/sourceListSlice';
 import srcDest, { srcDestActions } from './slices/srcDestSlice';
 import user, { userActions } from './slices/userSlice';
-import { pagedListMiddleware } from './pagedList/resets';
+import { createPagedRequests } from './pagedList/requests';
 
 export const rootReducer = combineReducers({
   app,
@@ -37,9 +37,11 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
     // The development checks still run; they only warn about their own duration later, since a busy
     // machine makes the default 32 ms threshold a report about the machine, not about the app.
     middleware: (getDefault) =>
-      getDefault({ immutableCheck: { warnAfter: 250 }, serializableCheck: { warnAfter: 250 } }).concat(
-        pagedListMiddleware(),
-      ),
+      getDefault({
+        thunk: { extraArgument: { pagedRequests: createPagedRequests() } },
+        immutableCheck: { warnAfter: 250 },
+        serializableCheck: { warnAfter: 250 },
+      }),
   });
 }
 

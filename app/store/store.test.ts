@@ -7,8 +7,12 @@ import {
   cashDepositedActions,
   cashToBeDepositedActions,
   createAppStore,
+  resetBreakUpDetails,
   resetCashCollected,
+  resetCashDeposited,
+  resetCashToBeDeposited,
   resetDepositToDetails,
+  resetSourceList,
   resetSourceDetails,
   setAppConfig,
   setLatLng,
@@ -150,6 +154,29 @@ describe('AppStore', () => {
       cashToBeDepositedActions.setLoading.type,
     ]).not.toContain(cashCollectedActions.setLoading.type);
     expect(sourceListActions.setPaginationData.type).not.toBe(cashCollectedActions.setPaginationData.type);
+  });
+
+  const PAGED = [
+    'cashCollected',
+    'cashToBeDeposited',
+    'breakUpDetails',
+    'cashDeposited',
+    'sourceList',
+  ] as const;
+  it.each([
+    ['cashCollected', resetCashCollected, 'cash_collected'],
+    ['cashToBeDeposited', resetCashToBeDeposited, 'cash_to_be_deposited'],
+    ['breakUpDetails', resetBreakUpDetails, 'detail'],
+    ['cashDeposited', resetCashDeposited, 'cash_deposited'],
+    ['sourceList', resetSourceList, 'source_list'],
+  ] as const)('counts the resets of %s in its own generation', (key, reset, rows) => {
+    const store = freshStore();
+    const before = store.getState();
+    store.dispatch(reset());
+    store.dispatch(reset());
+    const after = store.getState();
+    expect(after[key]).toMatchObject({ generation: 2, pagination_data: { next_page: 1 }, [rows]: [] });
+    for (const other of PAGED.filter((name) => name !== key)) expect(after[other]).toBe(before[other]);
   });
 
   it('gives a changed slice a new object and keeps the others', () => {

@@ -6,7 +6,6 @@
 // and `PagedList` (app/components/PagedList) draws the rows with the end threshold and the footer.
 // A page held or on its way since the last reset is never asked again, and a reply to a request
 // made before the slice's last reset is dropped, so a list never mixes two queries or repeats a
-// row (see `pagedListMiddleware`).
+// row (the slice's `generation`, and `createPagedRequests` given to loaders by the store).
 export { createPageLoader, fetchPagedBody, type PageLoad, type PagedListConfig } from './loader';
 export { nextPageOf, pagePath, queryPart, typedQueryPart } from './paging';
-export { pagedListMiddleware } from './resets';

@@ -3,13 +3,14 @@ import type { PayloadAction, ThunkAction, UnknownAction } from '@reduxjs/toolkit
 import { describeRequestError, get } from '../../api/client';
 import type { DepositType } from '../../api/home';
 import { isRecord, isUsableBody, recordsOf } from '../../utils/serverValues';
+import { generationOf, type PagedListState } from '../slices/pagination';
 import type { PaginationData } from '../types';
-import { claimPage, settlePage, type PageSettled } from './resets';
+import type { PagedListExtra } from './requests';
 
 type State = Record<string, unknown>;
 
 // What a page loader returns: hand it to dispatch.
-export type PageLoad = ThunkAction<Promise<void>, State, unknown, UnknownAction>;
+export type PageLoad = ThunkAction<Promise<void>, State, PagedListExtra, UnknownAction>;
 
 export type PagedListConfig<Row> = {
   // The slice's key in the store and the name of its rows, both in the slice and in the reply.
@@ -17,8 +18,6 @@ export type PagedListConfig<Row> = {
   rows: string;
   setPaginationData: (data: PaginationData) => PayloadAction<PaginationData>;
   setRows: (rows: Row[]) => PayloadAction<Row[]>;
-  // The reset action creator (its `type` is what marks a reset); left out of no list.
-  reset: { type: string };
   // Absent for a slice without a loading flag.
   setLoading?: (loading: boolean) => PayloadAction<boolean>;
   fetch: (path: string, depositType?: DepositType) => Promise<Record<string, unknown> | undefined>;
@@ -52,18 +51,23 @@ function paginationOf(value: unknown): PaginationData | undefined {
 // since is running (the flag would then stay up with no request out).
 export function createPageLoader<Row>(config: PagedListConfig<Row>) {
   return (path: string, depositType?: DepositType): PageLoad =>
-    async (dispatch, getState) => {
+    async (dispatch, getState, { pagedRequests }) => {
       const request = `${depositType ?? ''} ${path}`;
-      const resets = dispatch(claimPage(config.reset.type, request)) as unknown as number | undefined;
-      if (resets === undefined) return;
+      const sliceNow = () => getState()[config.slice] as PagedListState & Record<string, unknown>;
+      const claimedAt = generationOf(sliceNow());
+      if (!pagedRequests.claim(config.slice, claimedAt, request)) return;
       if (config.setLoading) dispatch(config.setLoading(true));
       const body = await config.fetch(path, depositType);
-      const settled = dispatch(
-        settlePage(config.reset.type, request, resets, body !== undefined),
-      ) as unknown as PageSettled;
+      const settled = pagedRequests.settle(
+        config.slice,
+        claimedAt,
+        generationOf(sliceNow()),
+        request,
+        body !== undefined,
+      );
       if (config.setLoading && (settled.current || settled.idle)) dispatch(config.setLoading(false));
       if (!body || !settled.current) return;
-      const slice = getState()[config.slice] as Record<string, unknown>;
+      const slice = sliceNow();
       const held = (slice[config.rows] as Row[] | undefined) ?? [];
       const pagination = paginationOf(body.pagination_data);
       if (pagination) dispatch(config.setPaginationData(pagination));

@@ -1,7 +1,7 @@
 import { fetchCashCollectedData, fetchCashDepositedData, fetchCashToBeDepositedData } from '../../api/cash';
 import { addFault, expectFailedLoadLog, seenRequests, signIn, withDevBackend } from '../../api/test-helpers';
 import { buildFilterQuery } from '../../components/Filters/workingCopy';
-import { createAppStore, resetCashDeposited } from '../index';
+import { createAppStore, resetCashCollected, resetCashDeposited } from '../index';
 import type { ListFilter } from '../types';
 import { nextPageOf, pagePath, queryPart, typedQueryPart } from './index';
 
@@ -187,6 +187,36 @@ describe('the page loader', () => {
     store.dispatch(resetCashDeposited());
     await stale;
     expect(store.getState().cashDeposited).toMatchObject({ isLoading: false, cash_deposited: [] });
+  });
+
+  it('keeps each slice and each store to its own resets and requests', async () => {
+    const store = createAppStore();
+    await addFault(backend.server, { path: DEPOSITED, delayMs: 200 });
+    const deposited = store.dispatch(fetchCashDepositedData(pagePath(DEPOSITED, 1, 10), 'offline'));
+    store.dispatch(resetCashCollected());
+    await deposited;
+    expect(store.getState().cashDeposited).toMatchObject({
+      isLoading: false,
+      cash_deposited: { length: 10 },
+    });
+    const other = createAppStore();
+    await other.dispatch(fetchCashDepositedData(pagePath(DEPOSITED, 1, 10), 'offline'));
+    expect(await seenRequests(backend.server, DEPOSITED)).toHaveLength(2);
+    expect(other.getState().cashDeposited.cash_deposited).toHaveLength(10);
+  });
+
+  it('tells every reset from the one before it', async () => {
+    const store = createAppStore();
+    const page1 = () => fetchCashDepositedData(pagePath(DEPOSITED, 1, 10), 'offline');
+    store.dispatch(resetCashDeposited());
+    await addFault(backend.server, { path: DEPOSITED, delayMs: 200 });
+    const stale = store.dispatch(page1());
+    store.dispatch(resetCashDeposited());
+    await stale;
+    expect(store.getState().cashDeposited).toMatchObject({ isLoading: false, cash_deposited: [] });
+    await store.dispatch(page1());
+    expect(await seenRequests(backend.server, DEPOSITED)).toHaveLength(2);
+    expect(store.getState().cashDeposited.cash_deposited).toHaveLength(10);
   });
 
   it('drops a reply to a request made before the last reset', async () => {

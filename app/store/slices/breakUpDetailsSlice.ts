@@ -1,10 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import type { BreakUpEntry, PaginationData } from '../types';
-import { initialPaginationData } from './pagination';
+import type { BreakUpEntry } from '../types';
+import { initialPaginationData, pagedListReducers, type PagedListState } from './pagination';
 
-export type BreakUpDetailsState = {
-  pagination_data: PaginationData;
+export type BreakUpDetailsState = PagedListState & {
   detail: BreakUpEntry[];
   isLoading: boolean;
 };
@@ -15,23 +14,16 @@ export const initialBreakUpDetailsState: BreakUpDetailsState = {
   isLoading: false,
 };
 
+const paged = pagedListReducers<BreakUpEntry, 'detail'>('detail');
+
 const breakUpDetailsSlice = createSlice({
   name: 'breakUpDetails',
   initialState: initialBreakUpDetailsState,
   reducers: {
-    setPaginationData(state, action: PayloadAction<PaginationData>) {
-      state.pagination_data = action.payload;
-    },
-    addBreakUpDetails(state, action: PayloadAction<BreakUpEntry[]>) {
-      state.detail = action.payload;
-    },
-    resetBreakUpDetails(state) {
-      state.detail = [];
-      state.pagination_data = initialPaginationData();
-    },
-    setLoading(state, action: PayloadAction<boolean>) {
-      state.isLoading = action.payload;
-    },
+    setPaginationData: paged.setPaginationData,
+    addBreakUpDetails: paged.setRows,
+    resetBreakUpDetails: paged.reset,
+    setLoading: paged.setLoading,
   },
 });
 

@@ -1,10 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import type { CashCollectedEntry, PaginationData } from '../types';
-import { initialPaginationData } from './pagination';
+import type { CashCollectedEntry } from '../types';
+import { initialPaginationData, pagedListReducers, type PagedListState } from './pagination';
 
-export type CashCollectedState = {
-  pagination_data: PaginationData;
+export type CashCollectedState = PagedListState & {
   cash_collected: CashCollectedEntry[];
   isLoading: boolean;
 };
@@ -15,24 +14,16 @@ export const initialCashCollectedState: CashCollectedState = {
   isLoading: false,
 };
 
+const paged = pagedListReducers<CashCollectedEntry, 'cash_collected'>('cash_collected');
+
 const cashCollectedSlice = createSlice({
   name: 'cashCollected',
   initialState: initialCashCollectedState,
   reducers: {
-    setPaginationData(state, action: PayloadAction<PaginationData>) {
-      state.pagination_data = action.payload;
-    },
-    // The loader passes rows held plus the new page: the list is replaced, never appended to here.
-    addCashCollected(state, action: PayloadAction<CashCollectedEntry[]>) {
-      state.cash_collected = action.payload;
-    },
-    resetCashCollected(state) {
-      state.cash_collected = [];
-      state.pagination_data = initialPaginationData();
-    },
-    setLoading(state, action: PayloadAction<boolean>) {
-      state.isLoading = action.payload;
-    },
+    setPaginationData: paged.setPaginationData,
+    addCashCollected: paged.setRows,
+    resetCashCollected: paged.reset,
+    setLoading: paged.setLoading,
   },
 });
 

@@ -1,10 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import type { CashDepositedEntry, PaginationData } from '../types';
-import { initialPaginationData } from './pagination';
+import type { CashDepositedEntry } from '../types';
+import { initialPaginationData, pagedListReducers, type PagedListState } from './pagination';
 
-export type CashDepositedState = {
-  pagination_data: PaginationData;
+export type CashDepositedState = PagedListState & {
   cash_deposited: CashDepositedEntry[];
   isLoading: boolean;
 };
@@ -15,23 +14,16 @@ export const initialCashDepositedState: CashDepositedState = {
   isLoading: false,
 };
 
+const paged = pagedListReducers<CashDepositedEntry, 'cash_deposited'>('cash_deposited');
+
 const cashDepositedSlice = createSlice({
   name: 'cashDeposited',
   initialState: initialCashDepositedState,
   reducers: {
-    setPaginationData(state, action: PayloadAction<PaginationData>) {
-      state.pagination_data = action.payload;
-    },
-    addCashDeposited(state, action: PayloadAction<CashDepositedEntry[]>) {
-      state.cash_deposited = action.payload;
-    },
-    resetCashDeposited(state) {
-      state.cash_deposited = [];
-      state.pagination_data = initialPaginationData();
-    },
-    setLoading(state, action: PayloadAction<boolean>) {
-      state.isLoading = action.payload;
-    },
+    setPaginationData: paged.setPaginationData,
+    addCashDeposited: paged.setRows,
+    resetCashDeposited: paged.reset,
+    setLoading: paged.setLoading,
   },
 });
 

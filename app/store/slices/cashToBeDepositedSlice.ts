@@ -1,10 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CashToBeDepositedEntry, DepositRecipient, PaginationData } from '../types';
-import { initialPaginationData } from './pagination';
+import type { CashToBeDepositedEntry, DepositRecipient } from '../types';
+import { initialPaginationData, pagedListReducers, type PagedListState } from './pagination';
 
-export type CashToBeDepositedState = {
-  pagination_data: PaginationData;
+export type CashToBeDepositedState = PagedListState & {
   cash_to_be_deposited: CashToBeDepositedEntry[];
   deposit_to_details: DepositRecipient;
   isLoading: boolean;
@@ -17,29 +16,22 @@ export const initialCashToBeDepositedState: CashToBeDepositedState = {
   isLoading: false,
 };
 
+const paged = pagedListReducers<CashToBeDepositedEntry, 'cash_to_be_deposited'>('cash_to_be_deposited');
+
 const cashToBeDepositedSlice = createSlice({
   name: 'cashToBeDeposited',
   initialState: initialCashToBeDepositedState,
   reducers: {
-    setCashToBeDepositedPaginationData(state, action: PayloadAction<PaginationData>) {
-      state.pagination_data = action.payload;
-    },
-    addCashToBeDeposited(state, action: PayloadAction<CashToBeDepositedEntry[]>) {
-      state.cash_to_be_deposited = action.payload;
-    },
-    resetCashToBeDeposited(state) {
-      state.cash_to_be_deposited = [];
-      state.pagination_data = initialPaginationData();
-    },
+    setCashToBeDepositedPaginationData: paged.setPaginationData,
+    addCashToBeDeposited: paged.setRows,
+    resetCashToBeDeposited: paged.reset,
     addDepositToDetails(state, action: PayloadAction<DepositRecipient>) {
       state.deposit_to_details = action.payload;
     },
     resetDepositToDetails(state) {
       state.deposit_to_details = { name: '', contact: '' };
     },
-    setLoading(state, action: PayloadAction<boolean>) {
-      state.isLoading = action.payload;
-    },
+    setLoading: paged.setLoading,
   },
 });
 

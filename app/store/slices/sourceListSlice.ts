@@ -1,10 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import type { PaginationData, SourceOption } from '../types';
-import { initialPaginationData } from './pagination';
+import type { SourceOption } from '../types';
+import { initialPaginationData, pagedListReducers, type PagedListState } from './pagination';
 
-export type SourceListState = {
-  pagination_data: PaginationData;
+export type SourceListState = PagedListState & {
   source_list: SourceOption[];
 };
 
@@ -13,20 +12,15 @@ export const initialSourceListState: SourceListState = {
   source_list: [],
 };
 
+const paged = pagedListReducers<SourceOption, 'source_list'>('source_list');
+
 const sourceListSlice = createSlice({
   name: 'sourceList',
   initialState: initialSourceListState,
   reducers: {
-    setPaginationData(state, action: PayloadAction<PaginationData>) {
-      state.pagination_data = action.payload;
-    },
-    addSourceList(state, action: PayloadAction<SourceOption[]>) {
-      state.source_list = action.payload;
-    },
-    resetSourceList(state) {
-      state.source_list = [];
-      state.pagination_data = initialPaginationData();
-    },
+    setPaginationData: paged.setPaginationData,
+    addSourceList: paged.setRows,
+    resetSourceList: paged.reset,
   },
 });
 
