@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { en } from '../app/i18n/locales/en';
-import { attachReceipt, chooseYarlenCentre, openCashScreen } from './cashSteps';
+import { chooseYarlenCentre, confirmDepositDetails, openCashScreen } from './cashSteps';
 import { loaderGone, openSignedIn, sessionPerFile, until, visible, type Session } from './harness';
 
 const session = sessionPerFile();
@@ -27,13 +27,7 @@ const drawerShown = (page: Page) => visible(page, en.HANDOVER_CASH_TO_YARLEN).co
 // From the deposit details of the Yarlen centre: a UTR, a receipt, Confirm Deposit, then the code
 // the back end sent to the centre typed in, ready for the last Confirm Deposit.
 async function depositUpToTheCode({ page, backend }: Session, utr: string) {
-  await visible(page, en.ENTER_THE_DETAILS_FOR_CASH_DEPOSIT).waitFor({ timeout: 15_000 });
-  await page.getByLabel('UTR No. / Transaction ID').fill(utr);
-  await attachReceipt(page);
-  const confirmDeposit = page.getByRole('button', { name: en.CONFIRM_DEPOSIT });
-  await until(() => confirmDeposit.isEnabled(), Boolean, 'Confirm Deposit to be enabled');
-  await confirmDeposit.click();
-  await visible(page, en.ENTER_DEPOSIT_CODE).waitFor({ timeout: 15_000 });
+  await confirmDepositDetails(page, utr);
   const otps = (await backend.state<{ depositOtps: Record<string, { code: string }> }>()).depositOtps;
   const [sent] = Object.values(otps);
   for (const [index, digit] of [...sent.code].entries())

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { en } from '../app/i18n/locales/en';
-import { type Backend, until, visible } from './harness';
+import { type Backend, openSignedOut, until, visible } from './harness';
 
 export const RIDER = '9876543210';
 
@@ -13,14 +13,7 @@ export const RIDER = '9876543210';
 const tile = (page: Page, label: string) => visible(page, new RegExp(`^${label} \\(\\d+\\)$`));
 
 export async function signInThroughForm(page: Page, backend: Backend) {
-  await page.goto(backend.url);
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-    localStorage.setItem('already_launched', 'true');
-    localStorage.setItem('settings.lang', JSON.stringify('en'));
-  });
-  await page.reload();
+  await openSignedOut(page, backend.url);
   await page.getByTestId('phoneNoInput').fill(RIDER, { timeout: 30_000 });
   await page.getByRole('button', { name: en.NEXT }).click();
   await page.getByTestId('otp-field-0').click({ timeout: 15_000 });

@@ -2,19 +2,12 @@ import assert from 'node:assert/strict';
 
 import { en } from '../app/i18n/locales/en';
 import { CLIENT_TOAST, FAULTS, faultMatrix, shownOutsideToasts, type Row } from './faultMatrix';
-import { type Session, visible } from './harness';
+import { openSignedOut, type Session, visible } from './harness';
 
 const RIDER = '9876543210';
 
 const numberEntered = async ({ page, backend }: Session) => {
-  await page.goto(backend.url);
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-    localStorage.setItem('already_launched', 'true');
-    localStorage.setItem('settings.lang', '"en"');
-  });
-  await page.reload();
+  await openSignedOut(page, backend.url);
   await visible(page, en.WELCOME_TO_YARLEN).waitFor({ timeout: 30_000 });
   await page.getByTestId('phoneNoInput').fill(RIDER);
 };

@@ -135,6 +135,18 @@ export async function endSession(session: Session): Promise<void> {
   }
 }
 
+// A phone that launched before and holds no tokens: the next load goes from the splash to sign-in.
+export async function openSignedOut(page: Page, url: string, language = 'en'): Promise<void> {
+  await page.goto(url);
+  await page.evaluate((lang) => {
+    localStorage.clear();
+    sessionStorage.clear();
+    localStorage.setItem('already_launched', 'true');
+    localStorage.setItem('settings.lang', JSON.stringify(lang));
+  }, language);
+  await page.reload();
+}
+
 // A phone that launched before and holds a rider's tokens, as a finished sign-in leaves it: the
 // next load goes from the splash straight to Home. Values are stored as the app stores them (JSON
 // texts; tokens in the session store that stands in for the encrypted one on web).

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../app/i18n/locales/en';
 import { mr } from '../app/i18n/locales/mr';
-import { loaderGone, sessionPerFile, until, visible } from './harness';
+import { loaderGone, openSignedOut, sessionPerFile, until, visible } from './harness';
 
 const RIDER = '9876543210';
 const HOME_LOADS = [
@@ -23,14 +23,7 @@ const session = sessionPerFile();
 // A phone that has launched before in English, signed in through the sign-in screen.
 async function signIn(page: Page) {
   const { backend } = session;
-  await page.goto(backend.url);
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-    localStorage.setItem('already_launched', 'true');
-    localStorage.setItem('settings.lang', '"en"');
-  });
-  await page.reload();
+  await openSignedOut(page, backend.url);
   await page.getByText(en.WELCOME_TO_YARLEN).waitFor({ timeout: 30_000 });
   await page.getByTestId('phoneNoInput').fill(RIDER);
   await page.getByRole('button', { name: en.NEXT }).click();

@@ -15,7 +15,16 @@ import { axeProblems, spokenNames } from './axe';
 import { chooseYarlenCentre } from './cashSteps';
 import { textsInForeignFonts } from './fontCheck';
 import { englishWords } from './englishWords';
-import { loaderGone, openSignedIn, repoRoot, type Session, sessionPerFile, until, visible } from './harness';
+import {
+  loaderGone,
+  openSignedIn,
+  openSignedOut,
+  repoRoot,
+  type Session,
+  sessionPerFile,
+  until,
+  visible,
+} from './harness';
 import { askForReturnCode } from './orderSteps';
 
 type Table = Record<keyof typeof en, string>;
@@ -39,14 +48,7 @@ async function firstLaunch({ page, backend }: Session) {
   await page.reload();
 }
 async function signInScreen({ page, backend }: Session, lang: string) {
-  await page.goto(backend.url);
-  await page.evaluate((language) => {
-    localStorage.clear();
-    sessionStorage.clear();
-    localStorage.setItem('already_launched', 'true');
-    localStorage.setItem('settings.lang', JSON.stringify(language));
-  }, lang);
-  await page.reload();
+  await openSignedOut(page, backend.url, lang);
 }
 const home = async (s: Session, lang: string) => {
   await openSignedIn(s, '9876543210', lang);

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { bn } from '../app/i18n/locales/bn';
 import { en } from '../app/i18n/locales/en';
 import { chooseYarlenCentre, confirmDepositDetails, openCashScreen } from './cashSteps';
-import { loaderGone, openSignedIn, sessionPerFile, until, visible } from './harness';
+import { loaderGone, openSignedIn, openSignedOut, sessionPerFile, until, visible } from './harness';
 import { askForReturnCode } from './orderSteps';
 
 const session = sessionPerFile();
@@ -54,14 +54,7 @@ test('the Bengali Call chip stays inside its card on the recipient list and the 
 
 test('a toast, showing or put away, leaves the page as tall as the screen and unscrollable', async () => {
   const { page, backend } = session;
-  await page.goto(backend.url);
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-    localStorage.setItem('already_launched', 'true');
-    localStorage.setItem('settings.lang', JSON.stringify('en'));
-  });
-  await page.reload();
+  await openSignedOut(page, backend.url);
   await backend.fault({ method: 'POST', path: '/auth/realms/yarlen/custom/sendOTP', status: 500 });
   await page.getByTestId('phoneNoInput').fill('9876543210', { timeout: 30_000 });
   await page.getByRole('button', { name: en.NEXT }).click();

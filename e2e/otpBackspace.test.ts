@@ -4,20 +4,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { en } from '../app/i18n/locales/en';
-import { sessionPerFile } from './harness';
+import { openSignedOut, sessionPerFile } from './harness';
 
 const session = sessionPerFile();
 const box = (page: Page, index: number) => page.getByTestId(`otp-field-${index}`);
 
 async function openCodeStep(page: Page, url: string) {
-  await page.goto(url);
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-    localStorage.setItem('already_launched', 'true');
-    localStorage.setItem('settings.lang', '"en"');
-  });
-  await page.reload();
+  await openSignedOut(page, url);
   await page.getByTestId('phoneNoInput').fill('9876543210', { timeout: 30_000 });
   await page.getByRole('button', { name: en.NEXT }).click();
   await box(page, 0).waitFor({ timeout: 15_000 });
