@@ -8,7 +8,7 @@ import {
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { AppIdentity } from '../shell/identity';
+import { AppIdentity } from '../utils/identity';
 import { settings } from '../utils/settings';
 import { scrubEvent } from './crashScrub';
 
