@@ -36,17 +36,18 @@ const upperLayers = {
   group: ['**/shell/*', '**/screens/**', '**/components/**'],
   message: 'A lower layer takes nothing from app/shell, app/screens or app/components.',
 };
+// The client ends a session through the callback the store gives it (app/api/forcedLogout.ts).
+const theStore = {
+  group: ['**/store', '**/store/**'],
+  message: 'The client reaches the store only through the session end the store gives it.',
+};
+const clientModules = ['app/api/client.ts', 'app/api/forcedLogout.ts', 'app/api/refresh.ts'];
 const restrictImports = (...patterns) => [
   'error',
   { paths: [svgThroughKit], patterns: [kitEntry, ...patterns] },
 ];
 // Tests and their helpers read the native mocks of jest/setup.ts through the libraries themselves.
-const tests = [
-  '**/*.test.{ts,tsx}',
-  'app/services/beaconHarness.tsx',
-  'app/services/test-helpers.ts',
-  'app/api/test-helpers.ts',
-];
+const tests = ['**/*.test.{ts,tsx}', 'app/services/beaconHarness.tsx', 'app/services/test-helpers.ts'];
 const nativeModules = ['app/platform/**', 'app/utils/storage.ts'];
 const lowerLayers = [
   'app/api/**/*.{ts,tsx}',
@@ -92,6 +93,10 @@ module.exports = defineConfig([
     files: lowerLayers,
     ignores: [...tests, ...nativeModules],
     rules: { 'no-restricted-imports': restrictImports(nativeLibraries, upperLayers) },
+  },
+  {
+    files: clientModules,
+    rules: { 'no-restricted-imports': restrictImports(nativeLibraries, upperLayers, theStore) },
   },
   {
     files: nativeModules,

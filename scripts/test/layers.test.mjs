@@ -58,6 +58,15 @@ test('the lower layers take nothing from the shell, the screens or the widgets',
   for (const source of upward) assert.equal(await refusals('app/services/fcm.ts', source), 0, source);
 });
 
+test("the client's own modules take nothing from the store", async () => {
+  const store = "import { AppStore } from '../store';";
+  for (const file of ['app/api/client.ts', 'app/api/forcedLogout.ts', 'app/api/refresh.ts']) {
+    assert.equal(await refusals(file, store), 1, file);
+    assert.equal(await refusals(file, "import { init } from '@sentry/react-native';"), 1, file);
+  }
+  assert.equal(await refusals('app/api/cash.ts', store), 0);
+});
+
 test('every block keeps the kit rules', async () => {
   for (const file of [
     'app/screens/Home/Home.tsx',
