@@ -14,6 +14,13 @@ async function refusals(filePath, source) {
   return result.messages.filter((message) => message.ruleId === 'no-restricted-imports').length;
 }
 
+// Each source, written in each file, meets `count` refusals.
+async function expectRefusals(files, sources, count) {
+  for (const file of files) {
+    for (const source of sources) assert.equal(await refusals(file, source), count, `${file}: ${source}`);
+  }
+}
+
 const native = [
   "import { getCurrentPositionAsync } from 'expo-location';",
   "import type { LocationObject } from 'expo-location';",
@@ -28,17 +35,16 @@ const native = [
 ];
 
 test('a native library is refused outside the platform modules and the storage wrapper', async () => {
-  for (const file of [
-    'app/screens/Home/Home.tsx',
-    'app/services/beacon.ts',
-    'app/api/client.ts',
-    'index.ts',
-  ]) {
-    for (const source of native) assert.equal(await refusals(file, source), 1, `${file}: ${source}`);
-  }
-  for (const file of ['app/platform/location.ts', 'app/utils/storage.ts', 'app/screens/Home/Home.test.tsx']) {
-    for (const source of native) assert.equal(await refusals(file, source), 0, `${file}: ${source}`);
-  }
+  await expectRefusals(
+    ['app/screens/Home/Home.tsx', 'app/services/beacon.ts', 'app/api/client.ts', 'index.ts'],
+    native,
+    1,
+  );
+  await expectRefusals(
+    ['app/platform/location.ts', 'app/utils/storage.ts', 'app/screens/Home/Home.test.tsx'],
+    native,
+    0,
+  );
 });
 
 test('the lower layers take nothing from the shell, the screens or the widgets', async () => {
@@ -47,34 +53,31 @@ test('the lower layers take nothing from the shell, the screens or the widgets',
     "import type { OtpMedium } from '../components/OTPContainer/otpRules';",
     "import { Home } from '../screens/Home/Home';",
   ];
-  for (const file of [
-    'app/api/har.ts',
-    'app/platform/crashReporter.ts',
-    'app/utils/storage.ts',
-    'app/i18n/index.ts',
-  ]) {
-    for (const source of upward) assert.equal(await refusals(file, source), 1, `${file}: ${source}`);
-  }
-  for (const source of upward) assert.equal(await refusals('app/services/fcm.ts', source), 0, source);
+  await expectRefusals(
+    ['app/api/har.ts', 'app/platform/crashReporter.ts', 'app/utils/storage.ts', 'app/i18n/index.ts'],
+    upward,
+    1,
+  );
+  await expectRefusals(['app/services/fcm.ts'], upward, 0);
 });
 
 test("the client's own modules take nothing from the store", async () => {
   const store = "import { AppStore } from '../store';";
-  for (const file of ['app/api/client.ts', 'app/api/forcedLogout.ts', 'app/api/refresh.ts']) {
-    assert.equal(await refusals(file, store), 1, file);
-    assert.equal(await refusals(file, "import { init } from '@sentry/react-native';"), 1, file);
-  }
-  assert.equal(await refusals('app/api/cash.ts', store), 0);
+  const clientModules = ['app/api/client.ts', 'app/api/forcedLogout.ts', 'app/api/refresh.ts'];
+  await expectRefusals(clientModules, [store, "import { init } from '@sentry/react-native';"], 1);
+  await expectRefusals(['app/api/cash.ts'], [store], 0);
 });
 
 test('every block keeps the kit rules', async () => {
-  for (const file of [
+  const files = [
     'app/screens/Home/Home.tsx',
     'app/api/client.ts',
     'app/platform/location.ts',
     'jest/render.tsx',
-  ]) {
-    assert.equal(await refusals(file, "import { Circle } from 'react-native-svg';"), 1, file);
-    assert.equal(await refusals(file, "import { COLORS } from '../../yds/tokens/colors';"), 1, file);
-  }
+  ];
+  const kit = [
+    "import { Circle } from 'react-native-svg';",
+    "import { COLORS } from '../../yds/tokens/colors';",
+  ];
+  await expectRefusals(files, kit, 1);
 });
