@@ -33,7 +33,7 @@ const nativeLibraries = {
 // The client, the platform modules, the utilities and localisation sit beneath the screens and
 // their widgets: they take nothing from them.
 const upperLayers = {
-  group: ['**/shell/*', '**/screens/**', '**/components/**'],
+  group: ['**/shell/**', '**/screens/**', '**/components/**'],
   message: 'A lower layer takes nothing from app/shell, app/screens or app/components.',
 };
 // The client ends a session through the callback the store gives it (app/api/forcedLogout.ts).
