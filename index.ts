@@ -9,7 +9,7 @@ import { configureReachability, fetchNetworkState } from './app/platform/netinfo
 import { registerBeaconTask } from './app/services/beacon';
 import { subscribeTokenRefresh } from './app/services/fcm';
 import { registerBackgroundMessageHandler } from './app/services/PushNotification';
-import { AppIdentity } from './app/shell/identity';
+import { AppIdentity } from './app/utils/identity';
 import Root from './app/shell/Root';
 import { settings } from './app/utils/settings';
 import { startLoadingYdsFonts } from './yds/fonts';

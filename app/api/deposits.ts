@@ -1,9 +1,8 @@
-import type { OtpMedium } from '../components/OTPContainer/otpRules';
 import { isRecord } from '../utils/serverValues';
 import { describeRequestError, post } from './client';
 import { ApiEndpoints } from './endpoints';
 import type { DepositType } from './home';
-import type { ApiError } from './types';
+import type { ApiError, OtpMedium } from './types';
 
 export type InitiateDepositRequest = {
   source_id: number;

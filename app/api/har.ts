@@ -1,4 +1,4 @@
-import { AppIdentity } from '../shell/identity';
+import { AppIdentity } from '../utils/identity';
 import type { NetworkLogRecord } from './networkLog';
 
 type HarPair = { name: string; value: string };

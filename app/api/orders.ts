@@ -1,9 +1,8 @@
-import type { OtpMedium } from '../components/OTPContainer/otpRules';
 import type { GeoPoint } from '../services/geoPoint';
 import { hasApiError, isUsableBody } from '../utils/serverValues';
 import { describeRequestError, get, post } from './client';
 import { ApiEndpoints, type ApiEndpoint } from './endpoints';
-import type { ApiError, QueryParams } from './types';
+import type { ApiError, OtpMedium, QueryParams } from './types';
 
 export const OtpType = {
   DELIVERY: 'otp_delivery',

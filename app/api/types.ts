@@ -21,6 +21,9 @@ export type SendOtpReply = {
   [key: string]: unknown;
 };
 
+// How a code is sent again: a text message or a voice call.
+export type OtpMedium = 'sms' | 'ivr';
+
 export type PasswordGrantForm = {
   mobile_number: string;
   otp: string;

@@ -3,7 +3,8 @@ import type { ErrorEvent } from '@sentry/react-native';
 import { Platform, View } from 'react-native';
 
 import { settings } from '../utils/settings';
-import { initCrashReporter, scrubEvent, wrapRoot } from './crashReporter';
+import { initCrashReporter, wrapRoot } from './crashReporter';
+import { scrubEvent } from './crashScrub';
 
 const SECRET = '5f0c2a9e-7d41-4b6a-9c3e-2e8d1f4a6b70';
 

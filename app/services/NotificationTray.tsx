@@ -1,5 +1,7 @@
+import type { ReactElement } from 'react';
+
 // On the phone the system shade shows notifications; only the browser build draws a tray.
-export function NotificationTray() {
+export function NotificationTray(): ReactElement | null {
   return null;
 }
 

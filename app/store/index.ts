@@ -1,5 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { setSessionEnd } from '../api/forcedLogout';
+
 import app, { appActions } from './slices/appSlice';
 import breakUpDetails, { breakUpDetailsActions } from './slices/breakUpDetailsSlice';
 import cashCollected, { cashCollectedActions } from './slices/cashCollectedSlice';
@@ -46,6 +48,14 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
 }
 
 export const AppStore = createAppStore();
+
+// The client's forced logout. Flip, clear, flip in one run: the shell's login-return rule watches the
+// store itself and sees the signed-out state with the loader on, however React batches the renders.
+setSessionEnd(() => {
+  AppStore.dispatch(appActions.toggleLoader());
+  AppStore.dispatch(appActions.setLoginStatus(false));
+  AppStore.dispatch(appActions.toggleLoader());
+});
 
 export type AppStoreType = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStoreType['dispatch'];

@@ -11,10 +11,11 @@ import {
 } from 'react-native';
 
 import { COLORS, SlopPressable, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds/basics';
+import type { OtpMedium } from '../../api/types';
 import phonePicture from '../../assets/images/phone.png';
 import { selectAppState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
-import { boxCount, countdownStart, joinOtp, type OtpMedium } from './otpRules';
+import { boxCount, countdownStart, joinOtp } from './otpRules';
 import { ResendArea } from './ResendArea';
 
 export type OTPContainerProps = {

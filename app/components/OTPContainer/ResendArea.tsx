@@ -9,9 +9,10 @@ import {
   TYPOGRAPHY,
   VARIANTS_STYLES,
 } from '../../../yds/basics';
+import type { OtpMedium } from '../../api/types';
 import type { TranslationKey } from '../../i18n';
 import { globalColor } from '../../utils/colors';
-import { formatOtpTime, type OtpMedium } from './otpRules';
+import { formatOtpTime } from './otpRules';
 
 const MEDIUM_BUTTONS = [
   { medium: 'sms', label: 'BY_SMS' },

@@ -1,4 +1,3 @@
 export { OTPContainer } from './OTPContainer';
 export type { OTPContainerProps } from './OTPContainer';
 export { DEFAULT_OTP_LENGTH, formatOtpTime, joinOtp } from './otpRules';
-export type { OtpMedium } from './otpRules';

@@ -1,7 +1,5 @@
 import { minTwoDigits } from '../../utils/common';
 
-export type OtpMedium = 'sms' | 'ivr';
-
 export const DEFAULT_OTP_LENGTH = 6;
 
 // Minutes within the hour and seconds: an hour or more shows only what is left of the hour.

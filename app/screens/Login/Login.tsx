@@ -9,7 +9,7 @@ import { BottomBarButton } from '../../components/BottomBarButton';
 import { useBackClosesApp } from '../../components/hooks/useBackClosesApp';
 import { DEFAULT_OTP_LENGTH, OTPContainer } from '../../components/OTPContainer';
 import { updateLanguage } from '../../i18n/updateLanguage';
-import { AppIdentity } from '../../shell/identity';
+import { AppIdentity } from '../../utils/identity';
 import { homeOnlyStack } from '../../shell/navigation';
 import type { RootStackParamList } from '../../shell/routes';
 import { setLoginStatus, underLoader } from '../../store';

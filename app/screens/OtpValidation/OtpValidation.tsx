@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../yds';
+import type { OtpMedium } from '../../api/types';
 import { BottomBarButton } from '../../components/BottomBarButton';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { OTPContainer } from '../../components/OTPContainer';
-import type { OtpMedium } from '../../components/OTPContainer/otpRules';
 import { useCurrentLocation } from '../../services/useCurrentLocation';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
 import { selectCashToBeDeposited, selectOrderState, selectSrcDestState, underLoader } from '../../store';

@@ -3,7 +3,7 @@ import { uploadFile } from '../../api/files';
 import { OTP_IS_VALID, sendShipmentOtp, validateOtp } from '../../api/otp';
 import { OtpType, shipmentOtpRequest, stageChangeRequest, validateStage } from '../../api/orders';
 import { getPaymentStatus, orderPayment, orderPaymentRequest } from '../../api/payments';
-import type { OtpMedium } from '../../components/OTPContainer/otpRules';
+import type { OtpMedium } from '../../api/types';
 import i18n from '../../i18n';
 import type { GeoPoint } from '../../services/geoPoint';
 import { OrderStatus } from '../../utils/constants';
