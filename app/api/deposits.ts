@@ -1,6 +1,6 @@
-import { isRecord } from '../utils/serverValues';
 import { describeRequestError, post } from './client';
 import { ApiEndpoints } from './endpoints';
+import { readReply } from './replies';
 import type { DepositType } from './home';
 import type { ApiError, OtpMedium } from './types';
 
@@ -40,7 +40,7 @@ export async function initiateDeposit(
 ): Promise<InitiateDepositReply | undefined> {
   try {
     const { data } = await post(ApiEndpoints.INITIATE_DEPOSIT, request);
-    return isRecord(data) ? (data as InitiateDepositReply) : undefined;
+    return readReply(ApiEndpoints.INITIATE_DEPOSIT, data);
   } catch (error) {
     console.error(`Could not start the deposit: ${describeRequestError(error)}`);
     return undefined;
@@ -52,7 +52,7 @@ export async function confirmDeposit(
 ): Promise<ConfirmDepositReply | undefined> {
   try {
     const { data } = await post(ApiEndpoints.CONFIRM_DEPOSIT, request);
-    return isRecord(data) ? (data as ConfirmDepositReply) : undefined;
+    return readReply(ApiEndpoints.CONFIRM_DEPOSIT, data);
   } catch (error) {
     console.error(`Could not confirm the deposit: ${describeRequestError(error)}`);
     return undefined;

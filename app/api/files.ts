@@ -1,6 +1,6 @@
-import { isUsableBody } from '../utils/serverValues';
 import { describeRequestError, post } from './client';
 import { ApiEndpoints } from './endpoints';
+import { readReply } from './replies';
 import type { ApiError } from './types';
 
 export type FileUploadRequest = {
@@ -24,8 +24,8 @@ export function stripDataUrlPrefix(picture: string): string {
 export async function uploadFile(picture: string): Promise<{ id: number | string } | undefined> {
   const body: FileUploadRequest = { file: stripDataUrlPrefix(picture), type: 'Payment' };
   try {
-    const { data } = await post<FileUploadReply>(ApiEndpoints.UPLOAD_TO_S3, body);
-    const id = isUsableBody(data) ? data.id : undefined;
+    const { data } = await post(ApiEndpoints.UPLOAD_TO_S3, body);
+    const id = readReply(ApiEndpoints.UPLOAD_TO_S3, data)?.id;
     if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')) {
       return { id };
     }

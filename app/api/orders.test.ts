@@ -128,6 +128,17 @@ describe('fetchList', () => {
     await expect(fetchList(ApiEndpoints.ORDER_SOURCE_LIST, { status: 'Assigned' })).resolves.toBeUndefined();
   });
 
+  it.each([
+    ['an object for a list', { data: [{ source_id: 1 }] }, undefined],
+    ['null rows', [null, { source_id: 1 }, null], [{ source_id: 1 }]],
+  ])('keeps a malformed list to its record rows: %s', async (_label, body, rows) => {
+    await addFault(backend.server, { path: '/v1/order/source', status: 200, body });
+    await expect(fetchList(ApiEndpoints.ORDER_SOURCE_LIST, { status: 'Assigned' })).resolves.toStrictEqual(
+      rows,
+    );
+    expect(backend.toasts()).toEqual([]);
+  });
+
   it('shows the errorMsg of an error reply for 1000 ms', async () => {
     await addFault(backend.server, {
       path: '/v1/order/source',

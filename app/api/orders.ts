@@ -1,7 +1,7 @@
 import type { GeoPoint } from '../services/geoPoint';
-import { hasApiError, isUsableBody } from '../utils/serverValues';
 import { describeRequestError, get, post } from './client';
-import { ApiEndpoints, type ApiEndpoint } from './endpoints';
+import { ApiEndpoints } from './endpoints';
+import { readReply, type ListEndpoint, type ReplyOf } from './replies';
 import type { ApiError, OtpMedium, QueryParams } from './types';
 
 export const OtpType = {
@@ -83,20 +83,16 @@ export function shipmentOtpRequest(
   };
 }
 
-function usable(body: unknown): boolean {
-  return body !== undefined && body !== null && body !== '' && !hasApiError(body);
-}
-
-// The order lists: the reply body, or nothing when no usable reply came. Never throws; the client
+// The order lists: the list's record rows, or nothing when no list came. Never throws; the client
 // has already shown the rider any toast. Absent values stay out of the query (the client's
 // serializer leaves them out), so the delivery list asks for the recipients of every source.
-export async function fetchList(
-  path: ApiEndpoint,
+export async function fetchList<E extends ListEndpoint>(
+  path: E,
   params: Record<string, unknown> = {},
-): Promise<unknown | undefined> {
+): Promise<ReplyOf<E> | undefined> {
   try {
     const { data } = await get(path, params as QueryParams);
-    return usable(data) ? (data as unknown) : undefined;
+    return readReply(path, data);
   } catch (error) {
     console.error(`Could not load ${path}: ${describeRequestError(error)}`);
     return undefined;
@@ -107,7 +103,7 @@ export async function fetchList(
 export async function validateStage(request: StageChangeRequest): Promise<StageChangeReply | undefined> {
   try {
     const { data } = await post(ApiEndpoints.VALIDATE_STAGE, request);
-    return isUsableBody(data) ? (data as StageChangeReply) : undefined;
+    return readReply(ApiEndpoints.VALIDATE_STAGE, data);
   } catch (error) {
     console.error(`Could not change the shipments' stage: ${describeRequestError(error)}`);
     return undefined;

@@ -1,6 +1,6 @@
-import { isRecord } from '../utils/serverValues';
 import { describeRequestError, post } from './client';
 import { ApiEndpoints } from './endpoints';
+import { readReply } from './replies';
 import type { OtpTypeValue, ShipmentOtpRequest } from './orders';
 import type { ApiError } from './types';
 
@@ -23,7 +23,7 @@ export async function validateOtp(
 ): Promise<OtpValidateReply | undefined> {
   try {
     const { data } = await post(ApiEndpoints.VALIDATE_OTP, request);
-    return isRecord(data) ? (data as OtpValidateReply) : undefined;
+    return readReply(ApiEndpoints.VALIDATE_OTP, data);
   } catch (error) {
     console.error(`Could not check the code: ${describeRequestError(error)}`);
     return undefined;
@@ -33,7 +33,7 @@ export async function validateOtp(
 export async function sendShipmentOtp(request: ShipmentOtpRequest): Promise<OtpSendReply | undefined> {
   try {
     const { data } = await post(ApiEndpoints.SEND_OTP, request);
-    return isRecord(data) ? (data as OtpSendReply) : undefined;
+    return readReply(ApiEndpoints.SEND_OTP, data);
   } catch (error) {
     console.error(`Could not send the code: ${describeRequestError(error)}`);
     return undefined;

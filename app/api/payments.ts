@@ -1,6 +1,7 @@
-import { isRecord, isUsableBody } from '../utils/serverValues';
+import { isRecord } from '../utils/serverValues';
 import { describeRequestError, get, post } from './client';
 import { ApiEndpoints } from './endpoints';
+import { readReply } from './replies';
 import type { ApiError } from './types';
 
 export type PaymentType = 'Cash' | 'UPI';
@@ -16,6 +17,8 @@ export type OrderPaymentRequest = {
 export type OrderPaymentReply = { success?: boolean } & ApiError;
 
 export type PaymentStatusEntry = { shipment_id?: number; payment_successful?: boolean };
+
+export type PaymentStatusReply = { payment_status?: PaymentStatusEntry[] } & ApiError;
 
 // Shipment id → whether the back end already holds a successful payment for it.
 export type PaymentStatusMap = Record<number, boolean>;
@@ -39,7 +42,7 @@ export async function getPaymentStatus(shipmentIdList: string): Promise<PaymentS
   try {
     // The id list goes into the path as it is: the back end reads the commas unencoded.
     const { data } = await get(`${ApiEndpoints.GET_PAYMENT_STATUS}?shipment_id_list=${shipmentIdList}`);
-    const entries = isUsableBody(data) ? data.payment_status : undefined;
+    const entries = readReply(ApiEndpoints.GET_PAYMENT_STATUS, data)?.payment_status;
     if (!Array.isArray(entries) || entries.length === 0) return null;
     const map: PaymentStatusMap = {};
     for (const entry of entries) {
@@ -58,7 +61,7 @@ export async function getPaymentStatus(shipmentIdList: string): Promise<PaymentS
 export async function orderPayment(request: OrderPaymentRequest): Promise<boolean> {
   try {
     const { data } = await post(ApiEndpoints.ORDER_PAYMENT, request);
-    return isUsableBody(data) && data.success === true;
+    return readReply(ApiEndpoints.ORDER_PAYMENT, data)?.success === true;
   } catch (error) {
     console.error(`Could not record the payment: ${describeRequestError(error)}`);
     return false;

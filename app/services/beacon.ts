@@ -1,5 +1,6 @@
 import { post } from '../api/client';
 import { ApiEndpoints } from '../api/endpoints';
+import { readReply } from '../api/replies';
 import {
   onForegroundServiceStop,
   registerForegroundService,
@@ -79,8 +80,7 @@ function writeBuffer(points: BufferedPing[]): Promise<void> {
 async function report(batch: LocationPingBatch): Promise<boolean> {
   try {
     const reply = await post(ApiEndpoints.PING_LOCATION, batch);
-    const body = reply?.data as { error?: unknown } | null | undefined;
-    return !body?.error;
+    return !readReply(ApiEndpoints.PING_LOCATION, reply?.data)?.error;
   } catch {
     return false;
   }

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { Landing, Stack } from '../../jest/stack';
 import { createAppStore, toggleLoader } from '../store';
-import { STORAGE_KEYS } from '../utils/constants';
+import { STORAGE_KEYS, type StorageKey } from '../utils/constants';
 import { getData, storeData } from '../utils/storage';
 import { SplashScreen, SPLASH_WAIT_MS } from './SplashScreen';
 
@@ -84,7 +84,7 @@ describe('SplashScreen', () => {
       languageSent: false,
     },
   ])('$name', async ({ stored, failRead, landing, loginStatus, firstLaunch, languageSent }) => {
-    for (const [key, value] of Object.entries(stored)) await storeData(key, value);
+    for (const [key, value] of Object.entries(stored)) await storeData(key as StorageKey, value);
     if (failRead) jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('gone'));
     const store = renderSplash();
 

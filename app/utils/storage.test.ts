@@ -135,3 +135,15 @@ describe('removeData', () => {
     },
   );
 });
+
+describe('typed keys', () => {
+  it('take only the keys of STORAGE_KEYS; any other text fails the type check', async () => {
+    // @ts-expect-error a key the app never stores must not compile
+    await storeData('settings.language', 'en');
+    // @ts-expect-error a key the app never stores must not compile
+    expect(await getData('settings.language', 'none')).toBe('en');
+    const stored = await multiGet([STORAGE_KEYS.STORE_LANG]);
+    // @ts-expect-error the reply holds only the keys asked for
+    expect(stored[STORAGE_KEYS.ACCESS_TOKEN]).toBeUndefined();
+  });
+});

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { captureMessage } from '../platform/crashReporter';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
-import { STORAGE_KEYS } from './constants';
+import { STORAGE_KEYS, type StorageKey } from './constants';
 
 const SECURE_KEYS: ReadonlySet<string> = new Set([STORAGE_KEYS.ACCESS_TOKEN, STORAGE_KEYS.REFRESH_TOKEN]);
 
-function isSecure(key: string): boolean {
+function isSecure(key: StorageKey): boolean {
   return SECURE_KEYS.has(key);
 }
 
@@ -15,7 +15,7 @@ function report(text: string): void {
   captureMessage(text);
 }
 
-async function readRaw(key: string): Promise<string | null> {
+async function readRaw(key: StorageKey): Promise<string | null> {
   return isSecure(key) ? getSecureItem(key) : AsyncStorage.getItem(key);
 }
 
@@ -24,7 +24,7 @@ function parse(raw: string | null | undefined): unknown {
 }
 
 // A null or absent value writes nothing: clearing a key means writing "" or removing it.
-export async function storeData(key: string, value: unknown): Promise<void> {
+export async function storeData(key: StorageKey, value: unknown): Promise<void> {
   if (value === null || value === undefined) return;
   try {
     const text = JSON.stringify(value);
@@ -35,7 +35,7 @@ export async function storeData(key: string, value: unknown): Promise<void> {
   }
 }
 
-export async function getData<T = unknown>(key: string, fallback?: T): Promise<T | undefined> {
+export async function getData<T = unknown>(key: StorageKey, fallback?: T): Promise<T | undefined> {
   try {
     const raw = await readRaw(key);
     if (!raw) return fallback;
@@ -47,7 +47,7 @@ export async function getData<T = unknown>(key: string, fallback?: T): Promise<T
 }
 
 // Reads every key, each from the store that holds it; on any failure every member is null.
-export async function multiGet(keys: readonly string[]): Promise<Record<string, unknown>> {
+export async function multiGet<K extends StorageKey>(keys: readonly K[]): Promise<Record<K, unknown>> {
   const plainKeys = keys.filter((key) => !isSecure(key));
   const secureKeys = keys.filter(isSecure);
   try {
@@ -59,15 +59,15 @@ export async function multiGet(keys: readonly string[]): Promise<Record<string, 
     ]);
     const raw = new Map<string, string | null>(plainPairs.map(([key, value]) => [key, value]));
     secureKeys.forEach((key, index) => raw.set(key, secureValues[index]));
-    const result: Record<string, unknown> = {};
+    const result = {} as Record<K, unknown>;
     for (const key of keys) result[key] = parse(raw.get(key));
     return result;
   } catch {
-    return Object.fromEntries(keys.map((key) => [key, null]));
+    return Object.fromEntries(keys.map((key) => [key, null])) as Record<K, unknown>;
   }
 }
 
-export async function removeData(key: string): Promise<void> {
+export async function removeData(key: StorageKey): Promise<void> {
   try {
     if (isSecure(key)) await deleteSecureItem(key);
     else await AsyncStorage.removeItem(key);

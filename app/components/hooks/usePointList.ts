@@ -2,13 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { fetchList } from '../../api/orders';
-import type { ApiEndpoint } from '../../api/endpoints';
+import type { ListEndpoint, ReplyOf } from '../../api/replies';
 import { useLoadWhileShown } from '../../shell/screenShown';
-import { recordsOf } from '../../utils/serverValues';
 import { useScreenLoader } from './useScreenLoader';
 
-export type PointListRules = {
-  path: ApiEndpoint;
+export type PointListRules<E extends ListEndpoint> = {
+  path: E;
   // Compared by value: a new object with the same values does not load again.
   query: Record<string, string | number | undefined>;
   // "focus": on every focus and on a change of the query while focused; "open": once, then on a
@@ -21,24 +20,23 @@ export type PointListRules = {
 };
 
 // The list last received, malformed rows left out; undefined until the first answer.
-export function usePointList<T extends object>({
+export function usePointList<E extends ListEndpoint>({
   path,
   query,
   when,
   enabled,
   keepOnFailure,
-}: PointListRules) {
+}: PointListRules<E>) {
   const screenLoader = useScreenLoader();
-  const [rows, setRows] = useState<T[]>();
+  const [rows, setRows] = useState<ReplyOf<E>>();
   const queryKey = JSON.stringify(query);
 
   const load = useCallback(() => {
     if (!enabled) return undefined;
     let current = true;
-    void screenLoader(() => fetchList(path, JSON.parse(queryKey) as Record<string, unknown>)).then((body) => {
+    void screenLoader(() => fetchList(path, JSON.parse(queryKey) as Record<string, unknown>)).then((list) => {
       // A load overtaken by a newer one (or by leaving the screen) must not overwrite its rows.
       if (!current) return;
-      const list = recordsOf<T>(body);
       if (list || !keepOnFailure) setRows(list);
     });
     return () => {

@@ -27,7 +27,7 @@ import { ROUTES, type RootStackParamList } from '../../shell/routes';
 import { selectSrcDestState, setLatLng, setMarkOrderDeliveryId, underLoader } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AssignedStatus, ButtonType, OrderStatus } from '../../utils/constants';
-import { displayText, recordsOf } from '../../utils/serverValues';
+import { displayText } from '../../utils/serverValues';
 import { showToastNotification } from '../../utils/toast';
 import type { OtpValidationParams } from '../OtpValidation';
 import { SUCCESS_PICTURES, type SuccessScreenParams } from '../SuccessScreen';
@@ -132,10 +132,10 @@ export function DeliveryDetails({ navigation }: Props) {
 
   const openReasons = async () => {
     setOverlay('reasons');
-    const body = await underLoader(dispatch, () =>
+    const list = await underLoader(dispatch, () =>
       fetchList(ApiEndpoints.CANCELLATION_REASONS, { type: AssignedStatus.DELIVERY }),
     );
-    setReasons(recordsOf<CancellationReason>(body) ?? []);
+    setReasons(list ?? []);
   };
 
   const cancelDelivery = async (reason: string) => {

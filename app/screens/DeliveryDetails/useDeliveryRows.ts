@@ -7,7 +7,6 @@ import { getPaymentStatus, type PaymentStatusMap } from '../../api/payments';
 import { useScreenLoader } from '../../components/hooks/useScreenLoader';
 import { selectOrderState, selectSrcDestState, setOrderDetails, type Shipment } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { recordsOf } from '../../utils/serverValues';
 
 // The recipient's shipments and their payment status, loaded on every focus and whenever the
 // recipient, its source or the status being worked changes.
@@ -27,9 +26,10 @@ export function useDeliveryRows() {
     if (destinationId === undefined || destinationId === '' || !orderStatus) return;
     const run = ++latest.current;
     await screenLoader(async () => {
-      const list = recordsOf<Shipment>(
-        await fetchList(ApiEndpoints.ORDER_LISTING, { destination_id: destinationId, status: orderStatus }),
-      );
+      const list = await fetchList(ApiEndpoints.ORDER_LISTING, {
+        destination_id: destinationId,
+        status: orderStatus,
+      });
       if (!list || run !== latest.current) return;
       dispatch(setOrderDetails(list));
       setRows(list);

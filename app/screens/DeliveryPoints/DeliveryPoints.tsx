@@ -40,7 +40,7 @@ export function DeliveryPoints({ navigation, route }: Props) {
   const params = (route.params ?? {}) as Partial<DeliveryPointsParams>;
   const sourceId = typeof params.id === 'string' || typeof params.id === 'number' ? params.id : undefined;
   const { orderStatus } = useAppSelector(selectOrderState);
-  const rows = usePointList<DestinationPoint>({
+  const rows = usePointList({
     path: ApiEndpoints.ORDER_DESTINATION_LIST,
     query: { source_id: sourceId, status: orderStatus },
     when: 'focus',

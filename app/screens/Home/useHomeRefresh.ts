@@ -5,15 +5,13 @@ import { useStore } from 'react-redux';
 import { get } from '../../api/client';
 import { ApiEndpoints } from '../../api/endpoints';
 import { getCashInHand, type StatusCount, type TaskTile } from '../../api/home';
-import { isUsableBody, recordsOf } from '../../utils/serverValues';
+import { readReply, type ReadEndpoint, type ReplyOf } from '../../api/replies';
 import {
   setAppConfig,
   setNotificationCount,
   setRiderCashInHand,
   setUserDetails,
   underLoader,
-  type AppConfig,
-  type RiderProfile,
   type RootState,
 } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
@@ -25,9 +23,9 @@ export type HomeData = {
   cash: string;
 };
 
-async function bodyOf(path: string): Promise<unknown> {
+async function replyOf<E extends ReadEndpoint>(path: E): Promise<ReplyOf<E> | undefined> {
   const { data } = await get(path);
-  return data;
+  return readReply(path, data);
 }
 
 // Runs on the first show and on every focus. The profile only while the store holds none; the
@@ -43,29 +41,28 @@ export function useHomeRefresh(): HomeData {
   useFocusEffect(
     useCallback(() => {
       if (!store.getState().user.userDetails.id) {
-        bodyOf(ApiEndpoints.USER_DETAILS)
-          .then((body) => {
-            if (isUsableBody(body)) dispatch(setUserDetails(body as RiderProfile));
+        replyOf(ApiEndpoints.USER_DETAILS)
+          .then((profile) => {
+            if (profile) dispatch(setUserDetails(profile));
           })
           .catch(() => undefined);
       }
 
       const requests = (): Promise<unknown>[] => [
-        bodyOf(ApiEndpoints.COMMON_CONFIG).then((body) => {
-          if (isUsableBody(body)) dispatch(setAppConfig(body as AppConfig));
+        replyOf(ApiEndpoints.COMMON_CONFIG).then((config) => {
+          if (config) dispatch(setAppConfig(config));
         }),
-        bodyOf(ApiEndpoints.STATUS_COUNT).then((body) => {
-          const list = recordsOf<StatusCount>(body);
+        replyOf(ApiEndpoints.STATUS_COUNT).then((list) => {
           if (!list) return;
           setCounts(list);
           applyTrackingRule(list, dispatch);
         }),
-        bodyOf(ApiEndpoints.PERMISSION_LIST).then((body) => {
-          const list = recordsOf<TaskTile>(body);
+        replyOf(ApiEndpoints.PERMISSION_LIST).then((list) => {
           if (list) setTiles(list);
         }),
-        bodyOf(ApiEndpoints.UNREAD_NOTIFICATION_COUNT).then((body) => {
-          const count = isUsableBody(body) ? Number(body.count) : NaN;
+        replyOf(ApiEndpoints.UNREAD_NOTIFICATION_COUNT).then((reply) => {
+          // A count sent as text still counts.
+          const count = reply ? Number(reply.count) : NaN;
           if (Number.isFinite(count)) dispatch(setNotificationCount(count));
         }),
         getCashInHand().then((summary) => {

@@ -1,14 +1,9 @@
 import { get, post } from '../../api/client';
 import { ApiEndpoints } from '../../api/endpoints';
-import { isRecord } from '../../utils/serverValues';
+import type { NotificationItem } from '../../api/home';
+import { readReply } from '../../api/replies';
 
-export type NotificationItem = {
-  id?: number;
-  title?: string;
-  content?: string;
-  created_at?: string;
-  is_read?: boolean;
-};
+export type { NotificationItem };
 
 export type NotificationReadUpdate = { id: number[] };
 
@@ -24,8 +19,7 @@ export function unreadIds(items: readonly NotificationItem[]): number[] {
 export async function fetchNotifications(): Promise<NotificationItem[] | undefined> {
   try {
     const { data } = await get(ApiEndpoints.NOTIFICATION_LIST);
-    if (!Array.isArray(data)) return undefined;
-    return data.filter(isRecord) as NotificationItem[];
+    return readReply(ApiEndpoints.NOTIFICATION_LIST, data);
   } catch {
     // The client has shown its toast; the screen stays empty.
     return undefined;

@@ -12,7 +12,6 @@ import i18n from '../../i18n';
 import type { GeoPoint } from '../../services/geoPoint';
 import { underLoader, type AppDispatch } from '../../store';
 import { AssignedStatus, OrderStatus } from '../../utils/constants';
-import { recordsOf } from '../../utils/serverValues';
 import { showToastNotification } from '../../utils/toast';
 
 type CodeSend = 'sent' | 'refused' | 'failed';
@@ -45,10 +44,8 @@ export function markPickup(
 
 // Undefined when no list came back.
 export function pickupCancelReasons(dispatch: AppDispatch): Promise<CancellationReason[] | undefined> {
-  return underLoader(dispatch, async () =>
-    recordsOf<CancellationReason>(
-      await fetchList(ApiEndpoints.CANCELLATION_REASONS, { type: AssignedStatus.PICKUP }),
-    ),
+  return underLoader(dispatch, () =>
+    fetchList(ApiEndpoints.CANCELLATION_REASONS, { type: AssignedStatus.PICKUP }),
   );
 }
 

@@ -6,7 +6,6 @@ import { useScreenLoader } from '../../components/hooks/useScreenLoader';
 import { useLoadWhileShown } from '../../shell/screenShown';
 import { selectOrderState, selectSrcDestState, type Shipment } from '../../store';
 import { useAppSelector } from '../../store/hooks';
-import { recordsOf } from '../../utils/serverValues';
 import { toggleAll, toggleOne, type Selection } from './selection';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -28,14 +27,13 @@ export function useShipments() {
   const load = useCallback(async (): Promise<void> => {
     if (!isSet(sourceId) || !isSet(destinationId) || !isSet(orderStatus)) return;
     const run = ++latest.current;
-    const body = await screenLoader(() =>
+    const list = await screenLoader(() =>
       fetchList(ApiEndpoints.ORDER_LISTING, {
         source_id: sourceId,
         destination_id: destinationId,
         status: orderStatus,
       }),
     );
-    const list = recordsOf<Shipment>(body);
     if (!list || run !== latest.current) return;
     setRows(list);
     setSelected(undefined);

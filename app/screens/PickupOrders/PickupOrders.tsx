@@ -13,7 +13,7 @@ import { displayText } from '../../utils/serverValues';
 export function PickupOrders({ navigation }: StackScreenProps<RootStackParamList>) {
   const { t } = useTranslation();
   const { orderStatus } = useAppSelector(selectOrderState);
-  const rows = usePointList<SourcePoint>({
+  const rows = usePointList({
     path: ApiEndpoints.ORDER_SOURCE_LIST,
     query: { status: orderStatus },
     when: 'focus',

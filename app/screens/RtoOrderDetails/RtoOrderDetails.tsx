@@ -15,14 +15,7 @@ import { rowKey } from '../../components/PointList';
 import { usePositionGate } from '../../services/usePositionGate';
 import { returnToHome } from '../../shell/navigation';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
-import {
-  selectAppState,
-  selectOrderState,
-  setLatLng,
-  setOrderDetails,
-  type Shipment,
-  underLoader,
-} from '../../store';
+import { selectAppState, selectOrderState, setLatLng, setOrderDetails, underLoader } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { globalColor, shadowProp } from '../../utils/colors';
 import { getDestinationLabel } from '../../utils/common';
@@ -47,7 +40,7 @@ export function RtoOrderDetails({ navigation, route }: Props) {
   const showPrompt = useCallback(() => setPromptShown(true), []);
   const { isFetchingLocation, requirePosition } = usePositionGate(showPrompt, 'fromRecordedState');
 
-  const rows = usePointList<Shipment>({
+  const rows = usePointList({
     path: ApiEndpoints.ORDER_LISTING,
     query: { source_id: isSet(id) ? id : undefined, status: orderStatus },
     when: 'open',

@@ -14,7 +14,7 @@ export type RtoOrderDetailsParams = { id?: string | number };
 export function RtoOrders({ navigation }: StackScreenProps<RootStackParamList>) {
   const { t } = useTranslation();
   const { orderStatus } = useAppSelector(selectOrderState);
-  const rows = usePointList<SourcePoint>({
+  const rows = usePointList({
     path: ApiEndpoints.ORDER_SOURCE_LIST,
     query: { status: orderStatus },
     when: 'open',

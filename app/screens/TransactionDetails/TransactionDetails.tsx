@@ -8,11 +8,11 @@ import { BottomDrawer, Tabs } from '../../../yds';
 import { fetchCashDeposited, type DepositEntity } from '../../api/cash';
 import { ApiEndpoints } from '../../api/endpoints';
 import { getCashInHand, type DepositType } from '../../api/home';
+import { readReply } from '../../api/replies';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
 import { setRiderCashInHand, underLoader } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ButtonType } from '../../utils/constants';
-import { recordsOf } from '../../utils/serverValues';
 import { CashCollected } from './CashCollected';
 import { CashDeposited } from './CashDeposited';
 import { CashInHandCard } from './CashInHandCard';
@@ -59,7 +59,7 @@ export function TransactionDetails() {
     useCallback(() => {
       void underLoader(dispatch, () =>
         fetchCashDeposited(ApiEndpoints.GET_CASH_IN_HAND_DEPOSIT_ENTITY).then((body) => {
-          const list = body ? recordsOf<DepositEntity>(body.entity_data) : undefined;
+          const list = readReply(ApiEndpoints.GET_CASH_IN_HAND_DEPOSIT_ENTITY, body);
           if (list) setEntities(list);
           else console.error('Error fetching data:', 'no deposit entities in the reply');
         }),
