@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const noHexColour = require('./eslint-rules/no-hex-colour');
 const noSecretLogging = require('./eslint-rules/no-secret-logging');
 
 // Drawing goes through the kit's module, which takes each element from its own file of the library.
@@ -22,7 +23,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    plugins: { movro: { rules: { 'no-secret-logging': noSecretLogging } } },
+    plugins: { movro: { rules: { 'no-hex-colour': noHexColour, 'no-secret-logging': noSecretLogging } } },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'movro/no-secret-logging': 'error',
@@ -47,6 +48,20 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The app's colours come by name from the kit's COLORS or globalColor (app/utils/colors.ts). Tests
+    // compare drawn values, and the pictures draw in the colours of their artwork.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: [
+      'app/**/*.test.{ts,tsx}',
+      'app/utils/colors.ts',
+      'app/components/icons/**',
+      'app/shell/BackArrow.tsx',
+      'app/screens/TransactionDetails/cards/CashBox.tsx',
+      'app/screens/TransactionDetails/cards/statusPictures.tsx',
+    ],
+    rules: { 'movro/no-hex-colour': 'error' },
   },
   {
     // The kit stands alone: nothing in it may reach into the app.

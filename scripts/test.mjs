@@ -12,6 +12,7 @@ const stages = [
       (await run('node', [
         '--test',
         'scripts/test/no-secret-logging.test.mjs',
+        'scripts/test/no-hex-colour.test.mjs',
         'scripts/test/dependencies.test.mjs',
         'scripts/test/start.test.mjs',
       ])) ||
