@@ -56,7 +56,10 @@ module.exports = defineConfig([
     ignores: [
       'app/**/*.test.{ts,tsx}',
       'app/utils/colors.ts',
-      'app/components/icons/**',
+      'app/components/icons/CashInHand.tsx',
+      'app/components/icons/FilterDateIcon.tsx',
+      'app/components/icons/Lens.tsx',
+      'app/components/icons/Retake.tsx',
       'app/shell/BackArrow.tsx',
       'app/screens/TransactionDetails/cards/CashBox.tsx',
       'app/screens/TransactionDetails/cards/statusPictures.tsx',
