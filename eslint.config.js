@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const noHexColour = require('./eslint-rules/no-hex-colour');
 const noSecretLogging = require('./eslint-rules/no-secret-logging');
 
 // Drawing goes through the kit's module, which takes each element from its own file of the library.
@@ -46,8 +47,9 @@ const restrictImports = (...patterns) => [
   'error',
   { paths: [svgThroughKit], patterns: [kitEntry, ...patterns] },
 ];
-// Tests and their helpers read the native mocks of jest/setup.ts through the libraries themselves.
-const tests = ['**/*.test.{ts,tsx}', 'app/services/beaconHarness.tsx', 'app/services/test-helpers.ts'];
+// Tests read the native mocks of jest/setup.ts through the libraries themselves (so do the helpers
+// under jest/, which the native rule does not cover).
+const tests = ['**/*.test.{ts,tsx}'];
 const nativeModules = ['app/platform/**', 'app/utils/storage.ts'];
 const lowerLayers = [
   'app/api/**/*.{ts,tsx}',
@@ -70,7 +72,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    plugins: { movro: { rules: { 'no-secret-logging': noSecretLogging } } },
+    plugins: { movro: { rules: { 'no-hex-colour': noHexColour, 'no-secret-logging': noSecretLogging } } },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'movro/no-secret-logging': 'error',
@@ -102,6 +104,23 @@ module.exports = defineConfig([
     files: nativeModules,
     ignores: tests,
     rules: { 'no-restricted-imports': restrictImports(upperLayers) },
+  },
+  {
+    // The app's colours come by name from the kit's COLORS or globalColor (app/utils/colors.ts). Tests
+    // compare drawn values, and the pictures draw in the colours of their artwork.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: [
+      'app/**/*.test.{ts,tsx}',
+      'app/utils/colors.ts',
+      'app/components/icons/CashInHand.tsx',
+      'app/components/icons/FilterDateIcon.tsx',
+      'app/components/icons/Lens.tsx',
+      'app/components/icons/Retake.tsx',
+      'app/shell/BackArrow.tsx',
+      'app/screens/TransactionDetails/cards/CashBox.tsx',
+      'app/screens/TransactionDetails/cards/statusPictures.tsx',
+    ],
+    rules: { 'movro/no-hex-colour': 'error' },
   },
   {
     // The kit stands alone: nothing in it may reach into the app.

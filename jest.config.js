@@ -17,7 +17,6 @@ const transformPackages = [
   'react-native-calendars',
   'react-native-toast-message',
   'react-native-notify-kit',
-  'twrnc',
   '@react-native-firebase/.*',
   'i18next',
   'react-i18next',

@@ -56,18 +56,10 @@ jest.mock('expo-location', () => {
     requestForegroundPermissionsAsync: jest.fn(async () => granted),
     enableNetworkProviderAsync: jest.fn(async () => undefined),
     hasServicesEnabledAsync: jest.fn(async () => true),
-    getCurrentPositionAsync: jest.fn(async () => ({
-      coords: {
-        latitude: 18.5204,
-        longitude: 73.8567,
-        accuracy: 5,
-        altitude: null,
-        altitudeAccuracy: null,
-        heading: null,
-        speed: null,
-      },
-      timestamp: Date.now(),
-    })),
+    // Read when called: the helper imports this very mock.
+    getCurrentPositionAsync: jest.fn(async () =>
+      jest.requireActual<typeof import('./location')>('./location').fixAt(18.5204, 73.8567),
+    ),
   };
 });
 

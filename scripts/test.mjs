@@ -13,6 +13,7 @@ const stages = [
         '--test',
         'scripts/test/no-secret-logging.test.mjs',
         'scripts/test/layers.test.mjs',
+        'scripts/test/no-hex-colour.test.mjs',
         'scripts/test/dependencies.test.mjs',
         'scripts/test/start.test.mjs',
       ])) ||

@@ -1,6 +1,6 @@
 import { settings } from '../utils/settings';
 import { fetchTokenFromRefresh, sendOtp, validateOtp } from './auth';
-import { addFault, control, RIDER, seenRequests, withDevBackend } from './test-helpers';
+import { addFault, control, RIDER, seenRequests, withDevBackend } from '../../jest/devBackend';
 
 const TOKEN_PATH = '/auth/realms/yarlen/protocol/openid-connect/token';
 

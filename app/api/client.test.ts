@@ -11,7 +11,7 @@ import { settings } from '../utils/settings';
 import { removeData, storeData } from '../utils/storage';
 import { get, patch, post, put, remove } from './client';
 import { ApiEndpoints } from './endpoints';
-import { addFault, seenRequests, signIn, withDevBackend } from './test-helpers';
+import { addFault, seenRequests, signIn, withDevBackend } from '../../jest/devBackend';
 import { setRequestTimeout } from './timeout';
 
 const backend = withDevBackend();

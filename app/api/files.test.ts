@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { JPEG_BASE64, PNG_BASE64 } from '../../jest/pictures';
 import { stripDataUrlPrefix, uploadFile } from './files';
 import { expectConsole } from '../../jest/consoleGuard';
-import { addFault, control, FAILURE_LOGS, seenRequests, signIn, withDevBackend } from './test-helpers';
+import { addFault, control, FAILURE_LOGS, seenRequests, signIn, withDevBackend } from '../../jest/devBackend';
 
 const PATH = '/v1/common/file';
 const backend = withDevBackend();

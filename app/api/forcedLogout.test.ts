@@ -5,7 +5,7 @@ import { AppStore, setLoginStatus, setOrderStatus, setUserDetails } from '../sto
 import { STORAGE_KEYS } from '../utils/constants';
 import { storeData } from '../utils/storage';
 import { handleLogout } from './forcedLogout';
-import { CLEARED_TOKENS, storedTokens } from './test-helpers';
+import { CLEARED_TOKENS, storedTokens } from '../../jest/devBackend';
 
 beforeAll(() => i18n.changeLanguage('en'));
 

@@ -2,7 +2,7 @@ import { inspect } from 'node:util';
 
 import { expectConsole } from '../../jest/consoleGuard';
 import { getCashInHand, updateActiveStatus } from './home';
-import { addFault, FAILURE_LOGS, seenRequests, signIn, withDevBackend } from './test-helpers';
+import { addFault, FAILURE_LOGS, seenRequests, signIn, withDevBackend } from '../../jest/devBackend';
 
 const backend = withDevBackend();
 let accessToken: string;

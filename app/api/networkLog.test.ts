@@ -12,7 +12,7 @@ import {
   startNetworkLog,
   subscribeNetworkLog,
 } from './networkLog';
-import { control, RIDER, signIn, withDevBackend } from './test-helpers';
+import { control, RIDER, signIn, withDevBackend } from '../../jest/devBackend';
 
 const CODE = '864209';
 

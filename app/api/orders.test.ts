@@ -16,7 +16,7 @@ import {
   seenRequests,
   signIn,
   withDevBackend,
-} from './test-helpers';
+} from '../../jest/devBackend';
 import { expectConsole } from '../../jest/consoleGuard';
 
 const backend = withDevBackend();

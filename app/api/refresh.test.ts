@@ -15,7 +15,7 @@ import {
   signIn,
   storedTokens,
   withDevBackend,
-} from './test-helpers';
+} from '../../jest/devBackend';
 import { setRequestTimeout } from './timeout';
 
 const TOKEN_PATH = '/auth/realms/yarlen/protocol/openid-connect/token';

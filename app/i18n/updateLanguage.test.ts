@@ -11,7 +11,7 @@ import {
   signIn,
   startBackend,
   watchToasts,
-} from '../api/test-helpers';
+} from '../../jest/devBackend';
 import { STORAGE_KEYS } from '../utils/constants';
 import { storeData } from '../utils/storage';
 import { updateLanguage } from './updateLanguage';

@@ -1,5 +1,5 @@
 // The browser twin, imported by path: the Android preset would resolve the phone's module.
-import { watchToasts } from '../api/test-helpers';
+import { watchToasts } from '../../jest/devBackend';
 import { showShortSystemToast } from './systemToast.web';
 
 afterEach(() => jest.restoreAllMocks());

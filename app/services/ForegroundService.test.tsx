@@ -4,7 +4,7 @@ import * as Location from 'expo-location';
 import notifee from 'react-native-notify-kit';
 
 import { expectConsole } from '../../jest/consoleGuard';
-import { addFault, watchToasts } from '../api/test-helpers';
+import { addFault, watchToasts } from '../../jest/devBackend';
 import { AppStore, setAppConfig, setforeGroundService, setLoginStatus } from '../store';
 import { STORAGE_KEYS } from '../utils/constants';
 import { storeData } from '../utils/storage';
@@ -22,8 +22,8 @@ import {
   storedBatch,
   storeLegacyBuffer,
   withBeaconBackend,
-} from './beaconHarness';
-import { fixAt, refusal } from './test-helpers';
+} from '../../jest/beacon';
+import { fixAt, refusal } from '../../jest/location';
 
 const backend = withBeaconBackend();
 const sentBatches = () => sentTo(backend.server);

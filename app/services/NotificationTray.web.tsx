@@ -7,15 +7,15 @@ import {
   pressTrayNotification,
   subscribeTray,
 } from '../platform/notificationTray';
-import { VARIANTS_STYLES } from '../../yds/basics';
+import { COLORS, VARIANTS_STYLES } from '../../yds/basics';
 import type { DisplayedNotification } from '../platform/notifications';
 import { clockText } from '../utils/clockText';
 import { globalColor } from '../utils/colors';
 
 function TrayItem({ item }: { item: DisplayedNotification }) {
   const service = item.asForegroundService === true;
-  const tint = service && item.colorized && item.color ? item.color : '#FFFFFF';
-  const ink = service ? '#FFFFFF' : globalColor.neutral90;
+  const tint = service && item.colorized && item.color ? item.color : COLORS.white;
+  const ink = service ? COLORS.white : globalColor.neutral90;
   return (
     <View style={[styles.item, { backgroundColor: tint }]}>
       <Pressable
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: globalColor.neutral30,
-    shadowColor: '#000000',
+    shadowColor: COLORS.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -9,7 +9,14 @@ import { expectConsole } from '../../jest/consoleGuard';
 import * as firebase from '../../jest/firebaseMessagingMock';
 import { renderWithProviders } from '../../jest/render';
 import type { DevBackend } from '../../dev-backend/src/server';
-import { addFault, resetBackend, seenRequests, signIn, startBackend, watchToasts } from '../api/test-helpers';
+import {
+  addFault,
+  resetBackend,
+  seenRequests,
+  signIn,
+  startBackend,
+  watchToasts,
+} from '../../jest/devBackend';
 import { getDeviceModel, getDeviceName } from '../platform/device';
 import { navigationRef } from '../shell/navigation';
 import { AppStore, setFcmToken, setLoginStatus, setOrderStatus } from '../store';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { addFault, control, signIn } from '../api/test-helpers';
+import { addFault, control, signIn } from '../../jest/devBackend';
 import { AppStore, setAppConfig, setUserDetails } from '../store';
 import { STORAGE_KEYS } from '../utils/constants';
 import { storeData } from '../utils/storage';
@@ -19,8 +19,8 @@ import {
   storedBatch,
   storeLegacyBuffer,
   withBeaconBackend,
-} from './beaconHarness';
-import { fixAt } from './test-helpers';
+} from '../../jest/beacon';
+import { fixAt } from '../../jest/location';
 
 const backend = withBeaconBackend();
 const sentBatches = () => sentTo(backend.server);

@@ -5,7 +5,7 @@ import { expectConsole } from '../../jest/consoleGuard';
 import { setLanguage } from '../../jest/render';
 import { checkLocationNotification } from './locationNotification';
 import { askFineLocation } from './permissionQuestions';
-import { grant, refusal } from './test-helpers';
+import { grant, refusal } from '../../jest/location';
 
 const notify = jest.mocked(notifee);
 const location = jest.mocked(Location);

@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 import notifee, { AuthorizationStatus } from 'react-native-notify-kit';
 
 import { askFineLocation, askNotificationPermission } from './permissionQuestions';
-import { grant } from './test-helpers';
+import { grant } from '../../jest/location';
 
 const location = jest.mocked(Location);
 const notify = jest.mocked(notifee);

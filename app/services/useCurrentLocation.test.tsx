@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { expectConsole } from '../../jest/consoleGuard';
 import { renderWithProviders, setLanguage } from '../../jest/render';
 import { ToastNotification } from '../shell/ToastNotification';
-import { fixAt, grant, refusal } from './test-helpers';
+import { fixAt, grant, refusal } from '../../jest/location';
 import { readPosition, useCurrentLocation } from './useCurrentLocation';
 
 const location = jest.mocked(Location);

@@ -14,8 +14,6 @@ import type { GeoPoint } from './geoPoint';
 import { askFineLocation } from './permissionQuestions';
 import { warn } from './warn';
 
-export { toDecimalText } from './geoPoint';
-
 const FIX_TIMEOUT_MS = 15000;
 
 // A screen's request may land once another screen covers it; its toasts and prompt then stay

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { AppState } from 'react-native';
 
-import { fixAt } from './test-helpers';
+import { fixAt } from '../../jest/location';
 import { usePositionGate, type ForegroundRule } from './usePositionGate';
 
 const location = jest.mocked(Location);

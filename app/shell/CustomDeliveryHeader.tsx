@@ -68,7 +68,7 @@ const BACK_SLOP = slopAround(24, 24);
 const CALL_SLOP = slopAround(20, 20);
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: COLORS.white },
   row: { flexDirection: 'row', paddingHorizontal: 16 },
   withPhone: { paddingVertical: 16 },
   centred: { alignItems: 'center', minHeight: 56 },

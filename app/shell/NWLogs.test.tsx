@@ -7,7 +7,7 @@ import { get } from '../api/client';
 import { ApiEndpoints } from '../api/endpoints';
 import { clearNetworkLog } from '../api/networkLog';
 import { shareTextFile } from '../platform/shareText';
-import { RIDER, signIn, startBackend } from '../api/test-helpers';
+import { RIDER, signIn, startBackend } from '../../jest/devBackend';
 import { AppStore, setUserDetails } from '../store';
 import { settings } from '../utils/settings';
 import { AppRoutes } from './AppRoutes';

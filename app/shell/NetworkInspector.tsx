@@ -8,7 +8,8 @@ import {
   subscribeNetworkLog,
   type NetworkLogRecord,
 } from '../api/networkLog';
-import { VARIANTS_STYLES } from '../../yds/basics';
+import { COLORS, VARIANTS_STYLES } from '../../yds/basics';
+import { globalColor } from '../utils/colors';
 import { shareTextFile } from '../platform/shareText';
 
 function pretty(value: unknown): string {
@@ -88,16 +89,16 @@ export function NetworkInspector() {
 }
 
 const styles = StyleSheet.create({
-  panel: { maxHeight: 320, backgroundColor: '#FFFFFF' },
-  detail: { maxHeight: 320, backgroundColor: '#FFFFFF', padding: 8 },
+  panel: { maxHeight: 320, backgroundColor: COLORS.white },
+  detail: { maxHeight: 320, backgroundColor: COLORS.white, padding: 8 },
   toolbar: { flexDirection: 'row', justifyContent: 'space-between', padding: 8 },
-  action: { color: '#0F8040', ...VARIANTS_STYLES.SEMI_EMPHASIZED },
+  action: { color: globalColor.primary100, ...VARIANTS_STYLES.SEMI_EMPHASIZED },
   row: {
     flexDirection: 'row',
     paddingHorizontal: 8,
     paddingVertical: 6,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: globalColor.gray93,
   },
   method: { width: 56, ...VARIANTS_STYLES.SEMI_EMPHASIZED },
   plain: VARIANTS_STYLES.BASE,

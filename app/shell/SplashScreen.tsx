@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { COLORS } from '../../yds/basics';
 import { apiClient } from '../api/client';
 import illustration from '../assets/images/delivery-boy-illustration.png';
 import { updateLanguage } from '../i18n/updateLanguage';
@@ -84,6 +85,6 @@ export function SplashScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: COLORS.white, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 200, height: 200, marginBottom: 20 },
 });

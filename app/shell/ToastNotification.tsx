@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   // A hidden toast waits just past the screen's edge: clipped here, it cannot make the page taller.
   host: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, overflow: 'hidden' },
   box: { alignSelf: 'stretch', borderRadius: 4, margin: 16, padding: 16 },
-  message: { color: '#FFFFFF', ...VARIANTS_STYLES.SEMI_EMPHASIZED, ...TYPOGRAPHY.TEXT1 },
+  message: { color: COLORS.white, ...VARIANTS_STYLES.SEMI_EMPHASIZED, ...TYPOGRAPHY.TEXT1 },
   second: { color: COLORS.neutral20, ...VARIANTS_STYLES.BASE, ...TYPOGRAPHY.TEXT2 },
 });

@@ -7,6 +7,7 @@ export const globalColor = {
   frenchBlue120: '#1F5C99',
   gray20: '#333333',
   gray51: '#828282',
+  gray93: '#EEEEEE',
   neutral30: '#CCCCCC',
   neutral50: '#999999',
   neutral60: '#808080',

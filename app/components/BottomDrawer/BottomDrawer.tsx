@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     padding: 24,
-    shadowColor: '#000000',
+    shadowColor: COLORS.black,
     elevation: 5,
   },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -5,8 +5,8 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { allowConsole } from '../../../jest/consoleGuard';
 import { renderWithProviders } from '../../../jest/render';
 import { ApiEndpoints } from '../../api/endpoints';
-import { addFault, giveLongCashDay, seenRequests } from '../../api/test-helpers';
-import { setUpSignedInBackend, signedInState } from '../../screens/Home/testBackend';
+import { addFault, giveLongCashDay, seenRequests } from '../../../jest/devBackend';
+import { setUpSignedInBackend, signedInState } from '../../../jest/signedInBackend';
 import { BreakUpDrawer } from './BreakUpDrawer';
 
 const backend = setUpSignedInBackend();

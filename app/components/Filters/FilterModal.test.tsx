@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { expectConsole } from '../../../jest/consoleGuard';
-import { addFault, seenRequests, signIn, withDevBackend } from '../../api/test-helpers';
+import { addFault, seenRequests, signIn, withDevBackend } from '../../../jest/devBackend';
 import { createAppStore } from '../../store';
 import type { ListFilter } from '../../store/types';
 import { presetRange } from './dateRanges';

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { COLORS } from '../../../yds/basics';
 import { globalColor } from '../../utils/colors';
 
 export type ModalProps = {
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, width: 288, alignItems: 'center' },
+  card: { backgroundColor: COLORS.white, borderRadius: 8, width: 288, alignItems: 'center' },
   inner: { margin: 20 },
 });

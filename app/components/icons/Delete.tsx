@@ -1,8 +1,9 @@
+import { COLORS } from '../../../yds';
 import { Path, Svg, type SvgProps } from '../../../yds/svg';
 
 // A waste bin with a lid and two slots, white for the red delete button; a `stroke` given
 // draws it in another colour (on a white row).
-export function Delete({ stroke = '#fff', ...props }: SvgProps) {
+export function Delete({ stroke = COLORS.white, ...props }: SvgProps) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...props}>
       <Path

@@ -1,9 +1,10 @@
+import { COLORS } from '../../../yds';
 import { Path, Svg, type SvgProps } from '../../../yds/svg';
 
 export type ForwardArrowProps = SvgProps & { color?: string };
 
 // A right-pointing arrow drawn in one rounded stroke; white unless a colour is given.
-export function ForwardArrow({ color = '#FFFFFF', width = 21, height = 20, ...props }: ForwardArrowProps) {
+export function ForwardArrow({ color = COLORS.white, width = 21, height = 20, ...props }: ForwardArrowProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 21 20" fill="none" {...props}>
       <Path

@@ -1,7 +1,8 @@
+import { COLORS } from '../../../yds';
 import { Path, Svg, type SvgProps } from '../../../yds/svg';
 
 // Set on each path rather than on a group, so that no renderer's default fill shows through.
-const GLYPH = { fill: '#FFFFFF', stroke: '#FFFFFF', strokeWidth: 0.5 } as const;
+const GLYPH = { fill: COLORS.white, stroke: COLORS.white, strokeWidth: 0.5 } as const;
 
 // A Latin "A" and a Devanagari "अ" joined by two curved arrows: the sign for changing language.
 export function Language(props: SvgProps) {

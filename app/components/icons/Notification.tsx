@@ -1,9 +1,10 @@
+import { COLORS } from '../../../yds';
 import { Path, Svg, type SvgProps } from '../../../yds/svg';
 
 export type NotificationIconProps = SvgProps & { stroke?: string };
 
 // A bell outline; its stroke colour marks read (grey) and unread (green) items in the list.
-export function Notification({ stroke = '#FFFFFF', ...props }: NotificationIconProps) {
+export function Notification({ stroke = COLORS.white, ...props }: NotificationIconProps) {
   const line = { stroke, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
   return (
     <Svg width={25} height={25} viewBox="0 0 25 25" fill="none" {...props}>

@@ -1,7 +1,9 @@
+import { COLORS } from '../../../yds';
 import { Circle, Path, Rect, Svg, type SvgProps } from '../../../yds/svg';
+import { globalColor } from '../../utils/colors';
 
-const TILE = '#0E7A41';
-const CAMERA = '#0F8040';
+const TILE = COLORS.primary100;
+const CAMERA = globalColor.primary100;
 
 // The dashed add-photo tile of a receipt strip: a camera with a plus badge over the word
 // "Upload", whose letters are drawn as strokes so that no font is needed.
@@ -14,7 +16,7 @@ export function UploadImageIcon(props: SvgProps) {
         width={77}
         height={77}
         rx={11.5}
-        fill="#F5FFFA"
+        fill={COLORS.primary10}
         stroke={TILE}
         strokeDasharray="4 4"
         strokeLinecap="round"
@@ -28,7 +30,7 @@ export function UploadImageIcon(props: SvgProps) {
       />
       <Circle cx={39} cy={31.4} r={3.8} stroke={CAMERA} strokeWidth={1.164} />
       <Circle cx={47.5} cy={38} r={4.5} fill={CAMERA} />
-      <Path d="M47.5 35.8v4.4M45.3 38h4.4" stroke="#FFFFFF" strokeWidth={1.2} strokeLinecap="round" />
+      <Path d="M47.5 35.8v4.4M45.3 38h4.4" stroke={COLORS.white} strokeWidth={1.2} strokeLinecap="round" />
       <Path
         d="M22.5 49v5.2c0 1.6 1.1 2.6 2.6 2.6s2.6-1 2.6-2.6V49M30.5 51.5v8.3M30.5 53.7c0-1.3 1-2.2 2.2-2.2s2.2 1 2.2 2.6-1 2.7-2.2 2.7-2.2-.9-2.2-2.2M37.8 48.8v8M41.3 54.1c0-1.5 1-2.6 2.3-2.6s2.3 1.1 2.3 2.6-1 2.7-2.3 2.7-2.3-1.2-2.3-2.7ZM48.6 52c.4-.3 1-.5 1.7-.5 1.2 0 1.9.6 1.9 1.7v3.6M52.2 54.2h-1.9c-1.1 0-1.9.6-1.9 1.4s.7 1.2 1.6 1.2c1.1 0 2.2-.7 2.2-1.7M59 48.8v8M59 54.1c0-1.5-1-2.6-2.3-2.6s-2.3 1.1-2.3 2.6 1 2.7 2.3 2.7 2.3-1.2 2.3-2.7Z"
         stroke={TILE}

@@ -5,10 +5,10 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { COLORS } from '../../../yds';
-import { addFault, seenRequests } from '../../api/test-helpers';
+import { addFault, seenRequests } from '../../../jest/devBackend';
 import type { RootStackParamList } from '../../shell/routes';
 import { createAppStore } from '../../store';
-import { setUpSignedInBackend, signedInState } from '../Home/testBackend';
+import { setUpSignedInBackend, signedInState } from '../../../jest/signedInBackend';
 import { AmountBreakUp, type AmountBreakUpParams } from './AmountBreakUp';
 
 const backend = setUpSignedInBackend();

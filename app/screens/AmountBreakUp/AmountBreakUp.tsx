@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import { globalColor } from '../../utils/colors';
 import { fetchBreakUpDetailsData } from '../../api/breakUp';
 import type { DepositEntity } from '../../api/cash';
 import { Attribute } from '../../components/Attribute';
@@ -24,7 +25,7 @@ export type AmountBreakUpParams = {
 };
 
 const PAGE_SIZE = 10;
-const LINE_COLOUR = '#4D4D4D';
+const LINE_COLOUR = globalColor.neutral80;
 // The centre entity's break-up lines are what the rider owes it: drawn in red.
 const CENTRE_ENTITY = 'yc';
 

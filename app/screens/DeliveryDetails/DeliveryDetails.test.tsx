@@ -4,10 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { expectConsole } from '../../../jest/consoleGuard';
 import { pressTwice } from '../../../jest/render';
-import { addFault, expectFailedLoadLog, FAILURE_LOGS, seenRequests } from '../../api/test-helpers';
+import { addFault, expectFailedLoadLog, FAILURE_LOGS, seenRequests } from '../../../jest/devBackend';
 import { setRequestTimeout } from '../../api/timeout';
-import { setUpSignedInBackend } from '../Home/testBackend';
-import { renderOrderStack } from '../PickupOrders/testStack';
+import { setUpSignedInBackend } from '../../../jest/signedInBackend';
+import { renderOrderStack } from '../../../jest/orderStack';
+import { fixAt } from '../../../jest/location';
 import { DeliveryDetails } from './DeliveryDetails';
 import { deliveryState, moveShipment, recipient, statusOf } from './testSetup';
 
@@ -231,19 +232,7 @@ describe('DeliveryDetails position', () => {
     jest.mocked(Location.getCurrentPositionAsync).mockImplementationOnce(
       () =>
         new Promise((resolve) => {
-          answer = () =>
-            resolve({
-              coords: {
-                latitude: 19.9,
-                longitude: 73.7,
-                accuracy: 5,
-                altitude: null,
-                altitudeAccuracy: null,
-                heading: null,
-                speed: null,
-              },
-              timestamp: Date.now(),
-            });
+          answer = () => resolve(fixAt(19.9, 73.7));
         }),
     );
     fireEvent.press(screen.getByText('Mark Delivery'));

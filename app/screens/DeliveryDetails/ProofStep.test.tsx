@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { JPEG_BASE64 } from '../../../jest/pictures';
 import { setLanguage } from '../../../jest/render';
 import type { RootStackParamList } from '../../shell/routes';
-import { renderOrderStack } from '../PickupOrders/testStack';
+import { renderOrderStack } from '../../../jest/orderStack';
 import { ProofStep } from './ProofStep';
 import { proofFacilities, type PhotoSheetProps, type ProofFacilities } from './upiProof';
 

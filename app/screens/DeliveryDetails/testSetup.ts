@@ -2,7 +2,7 @@
 import type { DevBackend } from '../../../dev-backend/src/server';
 import { ApiEndpoints } from '../../api/endpoints';
 import { fetchList } from '../../api/orders';
-import { control } from '../../api/test-helpers';
+import { control } from '../../../jest/devBackend';
 import { initialAppState, type DestinationPoint, type RootState } from '../../store';
 import { initialOrderState } from '../../store/slices/orderSlice';
 import { initialSrcDestState } from '../../store/slices/srcDestSlice';

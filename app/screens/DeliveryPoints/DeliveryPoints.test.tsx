@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { addFault, expectFailedLoadLog, seenRequests } from '../../api/test-helpers';
+import { addFault, expectFailedLoadLog, seenRequests } from '../../../jest/devBackend';
 import { setOrderStatus } from '../../store';
-import { setUpSignedInBackend } from '../Home/testBackend';
-import { renderOrderStack } from '../PickupOrders/testStack';
+import { setUpSignedInBackend } from '../../../jest/signedInBackend';
+import { renderOrderStack } from '../../../jest/orderStack';
 
 const backend = setUpSignedInBackend();
 const working = (orderStatus: string) => ({

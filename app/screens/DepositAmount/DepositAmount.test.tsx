@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expectConsole } from '../../../jest/consoleGuard';
 import { firstPagePath, nextPagePath } from '../../api/cashToBeDepositedQuery';
-import { addFault, giveLongCashDay, seenRequests } from '../../api/test-helpers';
-import { setUpSignedInBackend, signedInState } from '../Home/testBackend';
+import { addFault, giveLongCashDay, seenRequests } from '../../../jest/devBackend';
+import { setUpSignedInBackend, signedInState } from '../../../jest/signedInBackend';
 import { landedParams, renderDepositScreen } from '../HyperlocalAmountDetails/testStack';
 import { DepositAmount } from './DepositAmount';
 

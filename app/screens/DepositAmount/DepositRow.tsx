@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Chip, CHIP_STATES, COLORS, SlopPressable, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import { globalColor } from '../../utils/colors';
 import { Attribute } from '../../components/Attribute';
 import { CallIcon } from '../../components/icons/CallIcon';
 import type { CashToBeDepositedEntry } from '../../store/types';
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   party: { flex: 1 },
   flush: { marginHorizontal: 0 },
-  label: { color: '#808080', ...TYPOGRAPHY.CAPTION1, ...VARIANTS_STYLES.BASE },
+  label: { color: globalColor.neutral60, ...TYPOGRAPHY.CAPTION1, ...VARIANTS_STYLES.BASE },
   name: { color: COLORS.neutral100, ...TYPOGRAPHY.TEXT1, ...VARIANTS_STYLES.EMPHASIZED },
   address: { color: COLORS.neutral90, ...TYPOGRAPHY.CAPTION1, ...VARIANTS_STYLES.BASE },
   call: { borderColor: COLORS.primary100, borderRadius: 24, marginRight: 0 },
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   link: {
-    color: '#1F5C99',
+    color: globalColor.frenchBlue120,
     textDecorationLine: 'underline',
     ...TYPOGRAPHY.CAPTION1,
     ...VARIANTS_STYLES.BASE,

@@ -7,13 +7,13 @@ import { BackHandler, DeviceEventEmitter, Modal as RNModal, StyleSheet } from 'r
 import { renderWithProviders } from '../../../jest/render';
 import { COLORS } from '../../../yds';
 import * as client from '../../api/client';
-import { seenRequests } from '../../api/test-helpers';
+import { seenRequests } from '../../../jest/devBackend';
 import * as fcm from '../../services/fcm';
 import { initialAppState } from '../../store';
 import { STORAGE_KEYS } from '../../utils/constants';
 import * as storage from '../../utils/storage';
 import { CustomHeader } from './CustomHeader';
-import { PROFILE, setUpSignedInBackend, signedInState } from './testBackend';
+import { PROFILE, setUpSignedInBackend, signedInState } from '../../../jest/signedInBackend';
 import { renderHomeStack } from './testStack';
 
 const backend = setUpSignedInBackend();

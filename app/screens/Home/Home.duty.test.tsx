@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { COLORS } from '../../../yds';
-import { addFault, FAILURE_LOGS, seenRequests } from '../../api/test-helpers';
+import { addFault, FAILURE_LOGS, seenRequests } from '../../../jest/devBackend';
 import { expectConsole } from '../../../jest/consoleGuard';
-import { setUpSignedInBackend, signedInState } from './testBackend';
+import { setUpSignedInBackend, signedInState } from '../../../jest/signedInBackend';
 import { renderHomeStack } from './testStack';
 
 const backend = setUpSignedInBackend();

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import notifee from 'react-native-notify-kit';
 
 import * as client from '../../api/client';
-import { addFault, control, FAILURE_LOGS, RIDER, seenRequests } from '../../api/test-helpers';
+import { addFault, control, FAILURE_LOGS, RIDER, seenRequests } from '../../../jest/devBackend';
 import { expectConsole } from '../../../jest/consoleGuard';
 import { createAppStore, initialAppState, type RootState } from '../../store';
-import { signedInState, setUpSignedInBackend } from './testBackend';
+import { signedInState, setUpSignedInBackend } from '../../../jest/signedInBackend';
 import { renderHomeStack } from './testStack';
 
 const FIVE = [

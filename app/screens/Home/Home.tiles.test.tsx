@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { addFault } from '../../api/test-helpers';
-import { setUpSignedInBackend, signedInState } from './testBackend';
+import { addFault } from '../../../jest/devBackend';
+import { setUpSignedInBackend, signedInState } from '../../../jest/signedInBackend';
 import { renderHomeStack } from './testStack';
 
 const backend = setUpSignedInBackend();

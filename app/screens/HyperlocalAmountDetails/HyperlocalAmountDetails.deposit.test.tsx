@@ -4,9 +4,9 @@ import { PermissionsAndroid } from 'react-native';
 import { allowConsole } from '../../../jest/consoleGuard';
 import { JPEG_BASE64 } from '../../../jest/pictures';
 import { pressTwice } from '../../../jest/render';
-import { addFault, seenRequests } from '../../api/test-helpers';
+import { addFault, seenRequests } from '../../../jest/devBackend';
 import { initialCashToBeDepositedState } from '../../store/slices/cashToBeDepositedSlice';
-import { setUpSignedInBackend, signedInState } from '../Home/testBackend';
+import { setUpSignedInBackend, signedInState } from '../../../jest/signedInBackend';
 import { HyperlocalAmountDetails, UTR_LABEL } from './HyperlocalAmountDetails';
 import { landedParams, renderDepositScreen } from './testStack';
 

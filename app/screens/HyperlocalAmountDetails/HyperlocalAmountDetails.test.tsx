@@ -3,7 +3,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { JPEG_BASE64, PNG_BASE64 } from '../../../jest/pictures';
-import { setUpSignedInBackend, signedInState } from '../Home/testBackend';
+import { setUpSignedInBackend, signedInState } from '../../../jest/signedInBackend';
 import { HyperlocalAmountDetails, UTR_LABEL, UTR_REQUIRED } from './HyperlocalAmountDetails';
 import { renderDepositScreen } from './testStack';
 

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLORS.white,
     borderWidth: 1,
-    borderColor: '#E6EBF0',
+    borderColor: COLORS.neutral10,
     borderRadius: 8,
     padding: 14,
     marginBottom: 12,

@@ -42,11 +42,11 @@ export function ReceiptStrip({ receipts, onDeleteImage, onAddPress }: ReceiptStr
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#CED8E0', borderRadius: 8, padding: 16, marginTop: 16 },
+  box: { borderWidth: 1, borderColor: COLORS.neutral20, borderRadius: 8, padding: 16, marginTop: 16 },
   title: { color: COLORS.neutral90, ...VARIANTS_STYLES.SEMI_EMPHASIZED, ...TYPOGRAPHY.TEXT2 },
   strip: { paddingTop: 12, paddingRight: 8, alignItems: 'center' },
   thumbnail: { marginRight: 12 },
-  picture: { width: 78, height: 78, borderWidth: 1, borderColor: '#E6EBF0', borderRadius: 8 },
+  picture: { width: 78, height: 78, borderWidth: 1, borderColor: COLORS.neutral10, borderRadius: 8 },
   delete: {
     position: 'absolute',
     top: -6,
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#CC293F',
+    backgroundColor: COLORS.error100,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -16,7 +16,7 @@ import {
   seenRequests,
   startBackend,
   watchToasts,
-} from '../../api/test-helpers';
+} from '../../../jest/devBackend';
 import type { RootStackParamList } from '../../shell/routes';
 import { AppStore, initialAppState } from '../../store';
 import { STORAGE_KEYS } from '../../utils/constants';

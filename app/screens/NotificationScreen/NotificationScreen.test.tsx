@@ -3,9 +3,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { processColor, StyleSheet } from 'react-native';
 
 import { COLORS } from '../../../yds';
-import { addFault, control, seenRequests } from '../../api/test-helpers';
+import { addFault, control, seenRequests } from '../../../jest/devBackend';
 import { globalColor } from '../../utils/colors';
-import { setUpSignedInBackend, signedInState } from '../Home/testBackend';
+import { setUpSignedInBackend, signedInState } from '../../../jest/signedInBackend';
 import { renderHomeStack } from '../Home/testStack';
 
 const backend = setUpSignedInBackend();

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expectConsole } from '../../../jest/consoleGuard';
 import { pressTwice } from '../../../jest/render';
-import { addFault, seenRequests } from '../../api/test-helpers';
-import { setUpSignedInBackend } from '../Home/testBackend';
+import { addFault, seenRequests } from '../../../jest/devBackend';
+import { setUpSignedInBackend } from '../../../jest/signedInBackend';
 import { openShipments, RAMESH, toastSecondLines } from './testScreen';
 
 const backend = setUpSignedInBackend();

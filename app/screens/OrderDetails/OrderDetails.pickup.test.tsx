@@ -3,10 +3,10 @@ import notifee from 'react-native-notify-kit';
 
 import { expectConsole } from '../../../jest/consoleGuard';
 import { pressTwice, setLanguage } from '../../../jest/render';
-import { addFault, control, FAILURE_LOGS, seenRequests, type Fault } from '../../api/test-helpers';
+import { addFault, control, FAILURE_LOGS, seenRequests, type Fault } from '../../../jest/devBackend';
 import { setRequestTimeout } from '../../api/timeout';
 import { hi } from '../../i18n/locales/hi';
-import { setUpSignedInBackend } from '../Home/testBackend';
+import { setUpSignedInBackend } from '../../../jest/signedInBackend';
 import { openShipments, pickupState, SUNITA } from './testScreen';
 
 const backend = setUpSignedInBackend();

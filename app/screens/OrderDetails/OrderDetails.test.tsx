@@ -3,10 +3,10 @@ import * as Location from 'expo-location';
 import { AppState, Linking } from 'react-native';
 
 import { expectConsole } from '../../../jest/consoleGuard';
-import { addFault, seenRequests } from '../../api/test-helpers';
-import { refusal } from '../../services/test-helpers';
+import { addFault, seenRequests } from '../../../jest/devBackend';
+import { refusal } from '../../../jest/location';
 import { setDestinationDetails } from '../../store';
-import { setUpSignedInBackend } from '../Home/testBackend';
+import { setUpSignedInBackend } from '../../../jest/signedInBackend';
 import { openShipments, RAMESH, settled, SUNITA } from './testScreen';
 
 const backend = setUpSignedInBackend();

@@ -69,8 +69,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0,
     borderColor: COLORS.neutral10,
   },
-  node: { width: 280, backgroundColor: '#FFFEEB' },
-  centre: { width: 160, backgroundColor: '#F5FFEB' },
+  node: { width: 280, backgroundColor: COLORS.yellow10 },
+  centre: { width: 160, backgroundColor: COLORS.olive10 },
   picture: { width: 20, height: 20, marginRight: 4 },
-  bandText: { flexShrink: 1, color: '#33393D', ...TYPOGRAPHY.CAPTION1, ...VARIANTS_STYLES.MEDIUM },
+  bandText: { flexShrink: 1, color: COLORS.neutral90, ...TYPOGRAPHY.CAPTION1, ...VARIANTS_STYLES.MEDIUM },
 });

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { AppState } from 'react-native';
 
-import { addFault, seenRequests } from '../../api/test-helpers';
+import { addFault, seenRequests } from '../../../jest/devBackend';
 import { setOrderStatus } from '../../store';
-import { setUpSignedInBackend } from '../Home/testBackend';
-import { renderOrderStack } from '../PickupOrders/testStack';
+import { setUpSignedInBackend } from '../../../jest/signedInBackend';
+import { renderOrderStack } from '../../../jest/orderStack';
 import { openShipments, pickupState, RAMESH, settled } from './testScreen';
 
 const backend = setUpSignedInBackend();

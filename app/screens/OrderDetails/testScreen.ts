@@ -4,7 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { DestinationPoint, RootState, SourcePoint } from '../../store';
-import { renderOrderStack } from '../PickupOrders/testStack';
+import { renderOrderStack } from '../../../jest/orderStack';
 
 export const NODE_301: SourcePoint = {
   source_id: 301,

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { addFault, FAILURE_LOGS, seenRequests } from '../../api/test-helpers';
+import { addFault, FAILURE_LOGS, seenRequests } from '../../../jest/devBackend';
 import { expectConsole } from '../../../jest/consoleGuard';
-import { setUpSignedInBackend } from '../Home/testBackend';
-import { renderOrderStack } from '../PickupOrders/testStack';
+import { setUpSignedInBackend } from '../../../jest/signedInBackend';
+import { renderOrderStack } from '../../../jest/orderStack';
+import { fixAt } from '../../../jest/location';
 import { OtpValidation } from './OtpValidation';
 import type { OtpValidationParams } from './params';
 import { codeOf, codeScreenState, devState, typeCode } from './testSetup';
@@ -99,20 +100,7 @@ describe('OtpValidation confirm button', () => {
       if (code) typeCode(code);
       expect(confirmButton('Confirm Delivery')).toBeDisabled();
     }
-    await act(async () =>
-      answer({
-        coords: {
-          latitude: 19.99,
-          longitude: 73.79,
-          accuracy: 5,
-          altitude: null,
-          altitudeAccuracy: null,
-          heading: null,
-          speed: null,
-        },
-        timestamp: Date.now(),
-      }),
-    );
+    await act(async () => answer(fixAt(19.99, 73.79)));
     await waitFor(() => expect(confirmButton('Confirm Delivery')).toBeEnabled());
     fireEvent.changeText(screen.getByTestId('otp-field-3'), '');
     expect(confirmButton('Confirm Delivery')).toBeDisabled();

@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { DevBackend } from '../../../dev-backend/src/server';
-import { control } from '../../api/test-helpers';
+import { control } from '../../../jest/devBackend';
 import { initialAppState, type RootState } from '../../store';
 import { initialCashToBeDepositedState } from '../../store/slices/cashToBeDepositedSlice';
 import { initialOrderState } from '../../store/slices/orderSlice';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { addFault, expectFailedLoadLog, seenRequests } from '../../api/test-helpers';
+import { addFault, expectFailedLoadLog, seenRequests } from '../../../jest/devBackend';
 import { setOrderStatus } from '../../store';
-import { setUpSignedInBackend } from '../Home/testBackend';
-import { renderOrderStack } from './testStack';
+import { setUpSignedInBackend } from '../../../jest/signedInBackend';
+import { renderOrderStack } from '../../../jest/orderStack';
 
 const backend = setUpSignedInBackend();
 const assigned = {

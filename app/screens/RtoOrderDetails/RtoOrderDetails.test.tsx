@@ -4,11 +4,11 @@ import { AppState, Linking } from 'react-native';
 
 import { expectConsole } from '../../../jest/consoleGuard';
 import { pressTwice } from '../../../jest/render';
-import { addFault, control, seenRequests } from '../../api/test-helpers';
-import { fixAt, refusal } from '../../services/test-helpers';
+import { addFault, control, seenRequests } from '../../../jest/devBackend';
+import { fixAt, refusal } from '../../../jest/location';
 import { initialAppState, type AppConfig, type RootState } from '../../store';
-import { setUpSignedInBackend } from '../Home/testBackend';
-import { renderOrderStack } from '../PickupOrders/testStack';
+import { setUpSignedInBackend } from '../../../jest/signedInBackend';
+import { renderOrderStack } from '../../../jest/orderStack';
 
 const backend = setUpSignedInBackend();
 const location = jest.mocked(Location);

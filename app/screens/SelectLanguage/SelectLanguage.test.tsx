@@ -8,7 +8,7 @@ import { expectConsole } from '../../../jest/consoleGuard';
 import type { DevBackend } from '../../../dev-backend/src/server';
 import { renderWithProviders, setLanguage } from '../../../jest/render';
 import { COLORS } from '../../../yds';
-import { addFault, resetBackend, seenRequests, signIn, startBackend } from '../../api/test-helpers';
+import { addFault, resetBackend, seenRequests, signIn, startBackend } from '../../../jest/devBackend';
 import i18n from '../../i18n';
 import { watchLoginReturn } from '../../shell/loginReturn';
 import { navigationRef } from '../../shell/navigation';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import i18n from '../../i18n';
-import { renderOrderStack } from '../PickupOrders/testStack';
+import { renderOrderStack } from '../../../jest/orderStack';
 import { SUCCESS_PICTURES } from './pictures';
 
 beforeEach(async () => {

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Button, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import { Button, COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import { globalColor } from '../../utils/colors';
 import { Attribute } from '../../components/Attribute';
 import { CashInHand } from '../../components/icons/CashInHand';
 import { rupees } from '../../utils/common';
@@ -43,9 +44,9 @@ export function CashInHandCard({ cash, tab, onHandOver }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#00662C', padding: 16 },
+  band: { backgroundColor: globalColor.primary110, padding: 16 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderRadius: 8,
     padding: 12,
     elevation: 5,
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     }),
   },
   texts: { justifyContent: 'center', marginHorizontal: 12 },
-  label: { color: '#828282' },
-  amount: { color: '#333333', ...VARIANTS_STYLES.SEMI_EMPHASIZED, ...TYPOGRAPHY.HEADING2 },
+  label: { color: globalColor.gray51 },
+  amount: { color: globalColor.gray20, ...VARIANTS_STYLES.SEMI_EMPHASIZED, ...TYPOGRAPHY.HEADING2 },
   button: { width: '100%', marginTop: 12 },
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, COLORS, SlopPressable, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import { globalColor } from '../../utils/colors';
 import { fetchCashToBeDepositedData, type DepositEntity } from '../../api/cash';
 import { firstPagePath } from '../../api/cashToBeDepositedQuery';
 import { Attribute } from '../../components/Attribute';
@@ -108,7 +109,12 @@ const styles = StyleSheet.create({
     ...TYPOGRAPHY.HEADING3,
     marginRight: 12,
   },
-  link: { color: '#1F5C99', textDecorationLine: 'underline', ...TYPOGRAPHY.TEXT2, ...VARIANTS_STYLES.BASE },
+  link: {
+    color: globalColor.frenchBlue120,
+    textDecorationLine: 'underline',
+    ...TYPOGRAPHY.TEXT2,
+    ...VARIANTS_STYLES.BASE,
+  },
   white: { color: COLORS.white },
   confirm: { width: '100%', marginTop: 16 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, TYPOGRAPHY, VARIANTS_STYLES } from '../../../yds';
+import { globalColor } from '../../utils/colors';
 import type { DepositEntity } from '../../api/cash';
 import { displayText } from '../../utils/serverValues';
 import { Arrow } from '../../components/icons/Arrow';
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
     padding: 16,
     marginBottom: 12,
   },
-  text: { color: '#4D4D4D', ...TYPOGRAPHY.TEXT1, ...VARIANTS_STYLES.BASE },
+  text: { color: globalColor.neutral80, ...TYPOGRAPHY.TEXT1, ...VARIANTS_STYLES.BASE },
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { addFault, expectFailedLoadLog, RIDER, seenRequests } from '../../api/test-helpers';
+import { addFault, expectFailedLoadLog, RIDER, seenRequests } from '../../../jest/devBackend';
 import { expectConsole } from '../../../jest/consoleGuard';
 import { setLanguage } from '../../../jest/render';
-import { setUpSignedInBackend, signedInState } from '../Home/testBackend';
+import { setUpSignedInBackend, signedInState } from '../../../jest/signedInBackend';
 import { renderTransactionDetails } from './testStack';
 
 const backend = setUpSignedInBackend();

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomDrawer, Tabs } from '../../../yds';
+import { BottomDrawer, COLORS, Tabs } from '../../../yds';
 import { fetchCashDeposited, type DepositEntity } from '../../api/cash';
 import { ApiEndpoints } from '../../api/endpoints';
 import { getCashInHand, type DepositType } from '../../api/home';
@@ -159,6 +159,6 @@ export function TransactionDetails() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
   lists: { flex: 1 },
 });

@@ -7,12 +7,12 @@ import { expectConsole } from '../../../jest/consoleGuard';
 import { JPEG_BASE64, PNG_BASE64 } from '../../../jest/pictures';
 import { ApiEndpoints } from '../../api/endpoints';
 import { fetchList } from '../../api/orders';
-import { addFault, FAILURE_LOGS, seenRequests } from '../../api/test-helpers';
-import { fixAt } from '../../services/test-helpers';
+import { addFault, FAILURE_LOGS, seenRequests } from '../../../jest/devBackend';
+import { fixAt } from '../../../jest/location';
 import type { Shipment } from '../../store';
 import { deliveryState, moveShipment, recipient, statusOf } from '../DeliveryDetails/testSetup';
-import { setUpSignedInBackend } from '../Home/testBackend';
-import { renderOrderStack } from '../PickupOrders/testStack';
+import { setUpSignedInBackend } from '../../../jest/signedInBackend';
+import { renderOrderStack } from '../../../jest/orderStack';
 import { VerifyScreenshot } from './VerifyScreenshot';
 
 const backend = setUpSignedInBackend();

@@ -1,5 +1,11 @@
 import { fetchCashCollectedData, fetchCashDepositedData, fetchCashToBeDepositedData } from '../../api/cash';
-import { addFault, expectFailedLoadLog, seenRequests, signIn, withDevBackend } from '../../api/test-helpers';
+import {
+  addFault,
+  expectFailedLoadLog,
+  seenRequests,
+  signIn,
+  withDevBackend,
+} from '../../../jest/devBackend';
 import { buildFilterQuery } from '../../components/Filters/workingCopy';
 import { createAppStore, resetCashCollected, resetCashDeposited } from '../index';
 import type { ListFilter } from '../types';

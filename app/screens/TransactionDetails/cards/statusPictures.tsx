@@ -1,4 +1,6 @@
+import { COLORS } from '../../../../yds';
 import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Svg, type SvgProps } from '../../../../yds/svg';
+import { globalColor } from '../../../utils/colors';
 
 // A small cash box with notes standing in it, drawn on a 32 grid; the badge sits at its lower right.
 function CashBoxBody() {
@@ -32,7 +34,7 @@ function Badge({ id, from, to, outline }: { id: string; from: string; to: string
         cy={25}
         r={6.5}
         fill={`url(#${id})`}
-        stroke={outline ? '#00662C' : undefined}
+        stroke={outline ? globalColor.primary110 : undefined}
         strokeWidth={outline ? 1.3 : undefined}
       />
     </G>
@@ -46,7 +48,7 @@ export function Deposited(props: SvgProps) {
     <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
       <CashBoxBody />
       <Badge id="deposited" from="#06D646" to="#00B136" />
-      <Path d={TICK} stroke="#FFFFFF" strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d={TICK} stroke={COLORS.white} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -58,7 +60,7 @@ export function DepositPending(props: SvgProps) {
       <Badge id="depositPending" from="#CC1616" to="#B10000" />
       <Path
         d="M22.6 21.8h4.8M22.6 28.2h4.8M23.2 21.8c0 2 3.6 2 3.6 3.2s-3.6 1.2-3.6 3.2M26.8 21.8c0 2-3.6 2-3.6 3.2s3.6 1.2 3.6 3.2"
-        stroke="#FFFFFF"
+        stroke={COLORS.white}
         strokeWidth={1}
         strokeLinecap="round"
       />
@@ -73,7 +75,7 @@ export function DepositedSmall(props: SvgProps) {
       <G transform="scale(0.625)">
         <CashBoxBody />
         <Badge id="depositedSmall" from="#06D646" to="#00B136" outline />
-        <Path d={TICK} stroke="#FFFFFF" strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+        <Path d={TICK} stroke={COLORS.white} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
       </G>
     </Svg>
   );

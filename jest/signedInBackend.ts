@@ -1,6 +1,6 @@
 // A dev back end per test file, signed in as the seeded rider before each test.
-import type { DevBackend } from '../../../dev-backend/src/server';
-import { control, resetBackend, signIn, startBackend, watchToasts } from '../../api/test-helpers';
+import type { DevBackend } from '../dev-backend/src/server';
+import { control, resetBackend, signIn, startBackend, watchToasts } from './devBackend';
 
 export type BackendRef = {
   server: DevBackend;

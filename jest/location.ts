@@ -1,4 +1,4 @@
-// Shared by the services' tests: answers and positions as expo-location gives them.
+// Permission answers and positions as expo-location gives them.
 import { PermissionStatus, type LocationObject, type LocationPermissionResponse } from 'expo-location';
 
 export function refusal(canAskAgain = true): LocationPermissionResponse {

@@ -1,18 +1,18 @@
-// Shared by the client's tests: a dev back end per test file, its control surface, and what the
-// rider would see (toasts) or what the server received.
+// For the tests that talk to a server: a dev back end per test file, its control surface, and what
+// the rider would see (toasts) or what the server received.
 import { act } from '@testing-library/react-native';
 import { create } from 'axios';
 import Toast from 'react-native-toast-message';
 
-import type { FaultRequest } from '../../dev-backend/src/faults';
-import { expectConsole } from '../../jest/consoleGuard';
-import { DEV_CLIENT_SECRET } from '../../dev-backend/src/runtime';
-import { startDevBackend, type DevBackend } from '../../dev-backend/src/server';
-import i18n from '../i18n';
-import { AppStore, setLoginStatus } from '../store';
-import { STORAGE_KEYS } from '../utils/constants';
-import { settings } from '../utils/settings';
-import { multiGet, storeData } from '../utils/storage';
+import type { FaultRequest } from '../dev-backend/src/faults';
+import { expectConsole } from './consoleGuard';
+import { DEV_CLIENT_SECRET } from '../dev-backend/src/runtime';
+import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
+import i18n from '../app/i18n';
+import { AppStore, setLoginStatus } from '../app/store';
+import { STORAGE_KEYS } from '../app/utils/constants';
+import { settings } from '../app/utils/settings';
+import { multiGet, storeData } from '../app/utils/storage';
 
 export const RIDER = '9876543210';
 

@@ -3,15 +3,15 @@
 import type { ComponentType } from 'react';
 import { act } from 'react';
 
-import { Landing, renderOnStack, Stack } from '../../../jest/stack';
-import { ROUTES, type RouteName } from '../../shell/routes';
-import { createAppStore, type RootState } from '../../store';
-import { DeliveryPoints } from '../DeliveryPoints';
-import { OrderDetails } from '../OrderDetails';
-import { RtoOrderDetails } from '../RtoOrderDetails';
-import { RtoOrders } from '../RtoOrders';
-import { SuccessScreen } from '../SuccessScreen';
-import { PickupOrders } from './PickupOrders';
+import { Landing, renderOnStack, Stack } from './stack';
+import { ROUTES, type RouteName } from '../app/shell/routes';
+import { createAppStore, type RootState } from '../app/store';
+import { DeliveryPoints } from '../app/screens/DeliveryPoints';
+import { OrderDetails } from '../app/screens/OrderDetails';
+import { RtoOrderDetails } from '../app/screens/RtoOrderDetails';
+import { RtoOrders } from '../app/screens/RtoOrders';
+import { SuccessScreen } from '../app/screens/SuccessScreen';
+import { PickupOrders } from '../app/screens/PickupOrders/PickupOrders';
 
 // Screen props are checked where each screen is written; here they only need to mount.
 const REAL: Record<string, ComponentType<any>> = {

@@ -5,12 +5,12 @@ import { act } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import notifee from 'react-native-notify-kit';
 
-import { renderWithProviders } from '../../jest/render';
-import type { DevBackend } from '../../dev-backend/src/server';
-import { seenRequests, signIn, withDevBackend } from '../api/test-helpers';
-import { AppStore, setAppConfig, setforeGroundService } from '../store';
-import { whenBeaconIdle, type LocationPing, type LocationPingBatch } from './beacon';
-import { ForegroundService } from './ForegroundService';
+import { renderWithProviders } from './render';
+import type { DevBackend } from '../dev-backend/src/server';
+import { seenRequests, signIn, withDevBackend } from './devBackend';
+import { AppStore, setAppConfig, setforeGroundService } from '../app/store';
+import { whenBeaconIdle, type LocationPing, type LocationPingBatch } from '../app/services/beacon';
+import { ForegroundService } from '../app/services/ForegroundService';
 
 export const PING = '/v1/user/ping-location';
 export const KEY = 'current_location';
