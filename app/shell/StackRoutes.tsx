@@ -80,15 +80,18 @@ function screenLayout({ route, children }: { route: { name: string }; children: 
   );
 }
 
+// One route at a time, so its screen is checked against that route's parameters.
+function stackScreen<K extends RouteName>(name: K, options: StackNavigationOptions) {
+  return <Stack.Screen key={name} name={name} component={SCREENS[name]} options={options} />;
+}
+
 export function StackRoutes() {
   // Re-rendered on a change of language, so every title follows it.
   const { t } = useTranslation();
   const routes = routeOptions(t);
   return (
     <Stack.Navigator initialRouteName={ROUTES.SplashScreen} screenLayout={screenLayout}>
-      {routes.map(([name, options]) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name]} options={options} />
-      ))}
+      {routes.map(([name, options]) => stackScreen(name, options))}
     </Stack.Navigator>
   );
 }
