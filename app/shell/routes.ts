@@ -1,5 +1,9 @@
 import type { AmountBreakUpParams } from '../screens/AmountBreakUp';
-import type { DeliveryDetailsParams, DeliveryPointsParams, OrderDetailsParams } from '../screens/DeliveryPoints';
+import type {
+  DeliveryDetailsParams,
+  DeliveryPointsParams,
+  OrderDetailsParams,
+} from '../screens/DeliveryPoints';
 import type { DepositAmountParams } from '../screens/DepositAmount';
 import type { OtpValidationParams } from '../screens/OtpValidation';
 import type { RtoOrderDetailsParams } from '../screens/RtoOrders';
