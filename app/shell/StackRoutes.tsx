@@ -1,16 +1,13 @@
-import {
-  createStackNavigator,
-  type StackHeaderProps,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { VARIANTS_STYLES } from '../../yds/basics';
 import type { TranslationKey } from '../i18n';
 import { globalStyles } from '../utils/colors';
+import type { RouteHeaderProps } from './headers';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { HEADERS, SCREENS } from './screens';
 
@@ -42,8 +39,11 @@ function defaultHeader(
 
 const NONE: StackNavigationOptions = { headerShown: false };
 
-function customHeader(Header: ComponentType<StackHeaderProps>): StackNavigationOptions {
-  return { headerShown: true, header: (props) => <Header {...props} /> };
+// The stack types a header's route loosely; each header is named only on its own route below.
+function customHeader<K extends RouteName>(
+  Header: (props: RouteHeaderProps<K>) => ReactNode,
+): StackNavigationOptions {
+  return { headerShown: true, header: (props) => <Header {...(props as RouteHeaderProps<K>)} /> };
 }
 
 // Route options in the order the stack registers them; titles follow the current language.
@@ -80,15 +80,18 @@ function screenLayout({ route, children }: { route: { name: string }; children: 
   );
 }
 
+// One route at a time, so its screen is checked against that route's parameters.
+function stackScreen<K extends RouteName>(name: K, options: StackNavigationOptions) {
+  return <Stack.Screen key={name} name={name} component={SCREENS[name]} options={options} />;
+}
+
 export function StackRoutes() {
   // Re-rendered on a change of language, so every title follows it.
   const { t } = useTranslation();
   const routes = routeOptions(t);
   return (
     <Stack.Navigator initialRouteName={ROUTES.SplashScreen} screenLayout={screenLayout}>
-      {routes.map(([name, options]) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name]} options={options} />
-      ))}
+      {routes.map(([name, options]) => stackScreen(name, options))}
     </Stack.Navigator>
   );
 }

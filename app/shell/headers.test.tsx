@@ -1,5 +1,5 @@
-import type { StackHeaderProps } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { setLanguage } from '../../jest/render';
@@ -8,11 +8,16 @@ import {
   DeliveryDetailsHeader,
   DeliveryPointsHeader,
   DepositAmountHeader,
+  type RouteHeaderProps,
 } from './headers';
+import type { RouteName } from './routes';
 
-function renderHeader(Header: typeof DeliveryPointsHeader, params: Record<string, unknown>) {
+function renderHeader<K extends RouteName>(
+  Header: (props: RouteHeaderProps<K>) => ReactElement,
+  params: Record<string, unknown>,
+) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  render(<Header {...({ route: { params }, navigation } as unknown as StackHeaderProps)} />);
+  render(<Header {...({ route: { params }, navigation } as unknown as RouteHeaderProps<K>)} />);
   return navigation;
 }
 

@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
@@ -5,25 +6,25 @@ import { AssignedStatus } from '../utils/constants';
 import { rupees } from '../utils/common';
 import { CustomDeliveryHeader } from './CustomDeliveryHeader';
 import { returnToHome } from './navigation';
+import type { RootStackParamList, RouteName } from './routes';
 
-type HeaderParams = {
-  type?: string;
-  recipientName?: string;
-  recipientAddress?: string;
-  phoneNo?: string;
-  displayName?: string;
-  amount?: string | number;
+// The header of route K, given that route with its parameters (see `customHeader` in StackRoutes).
+export type RouteHeaderProps<K extends RouteName> = Omit<StackHeaderProps, 'route'> & {
+  route: RouteProp<RootStackParamList, K>;
 };
 
-function paramsOf(props: StackHeaderProps): HeaderParams {
-  return (props.route.params ?? {}) as HeaderParams;
+// Tolerant of a route opened without parameters, as the screens are.
+function paramsOf<K extends RouteName>(props: RouteHeaderProps<K>): Partial<RootStackParamList[K]> {
+  return props.route.params ?? {};
 }
+
+type Recipient = { recipientName?: string; recipientAddress?: string; phoneNo?: string };
 
 const PICKUP = AssignedStatus.PICKUP.toLowerCase();
 const DELIVERY = AssignedStatus.DELIVERY.toLowerCase();
 
 // The party a screen is about: its name, address and phone, each empty when not given.
-function RecipientHeader({ params, onBackPress }: { params: HeaderParams; onBackPress: () => void }) {
+function RecipientHeader({ params, onBackPress }: { params: Recipient; onBackPress: () => void }) {
   return (
     <CustomDeliveryHeader
       header={params.recipientName ?? ''}
@@ -34,7 +35,7 @@ function RecipientHeader({ params, onBackPress }: { params: HeaderParams; onBack
   );
 }
 
-export function DeliveryPointsHeader(props: StackHeaderProps) {
+export function DeliveryPointsHeader(props: RouteHeaderProps<'DeliveryPoints'>) {
   const { t } = useTranslation();
   const params = paramsOf(props);
   if (params.type === PICKUP) {
@@ -46,7 +47,7 @@ export function DeliveryPointsHeader(props: StackHeaderProps) {
   );
 }
 
-export function DeliveryDetailsHeader(props: StackHeaderProps) {
+export function DeliveryDetailsHeader(props: RouteHeaderProps<'DeliveryDetails'>) {
   const { t } = useTranslation();
   const params = paramsOf(props);
   const back = () => props.navigation.goBack();
@@ -65,7 +66,7 @@ export function DepositAmountHeader(props: StackHeaderProps) {
   );
 }
 
-export function CashDepositHeader(props: StackHeaderProps) {
+export function CashDepositHeader(props: RouteHeaderProps<'HyperlocalAmountDetails'>) {
   const { t } = useTranslation();
   const params = paramsOf(props);
   const title = `${params.displayName ?? ''}: ${rupees(params.amount)}`;

@@ -4,10 +4,15 @@ import { ROUTES, type RootStackParamList, type RouteName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+// A route and its parameters, which may be left out where the route takes none.
+type NavigateArgs<K extends RouteName> = undefined extends RootStackParamList[K]
+  ? [name: K, params?: RootStackParamList[K]]
+  : [name: K, params: RootStackParamList[K]];
+
 // For code that has no screen's navigation object (app links, push presses, the login-return
 // rule). Before the container is ready there is nowhere to go, so it does nothing. `pop` makes a
 // route that is already on the stack come back to the top instead of being pushed a second time.
-export function navigate(name: RouteName, params: Record<string, unknown> = {}): void {
+export function navigate<K extends RouteName>(...[name, params = {}]: NavigateArgs<K>): void {
   if (!navigationRef.isReady()) return;
   // The typed overloads cannot follow a route name chosen at run time.
   (navigationRef.navigate as (route: RouteName, routeParams: object, options: { pop: boolean }) => void)(

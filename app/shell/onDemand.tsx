@@ -1,17 +1,20 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
-// A module's promise and the name of the screen it exports.
-type Module<K extends string> = Record<K, ComponentType<any>>;
+import { screenOf, type PropsOf, type ScreenModule } from './onDemandScreen';
 
 // Android ships one bundle: every module is already in it, so the screen is asked for at once and is
 // there long before the navigator shows it. The fallback only covers a render in that first instant.
-export function onDemand<K extends string>(load: () => Promise<Module<K>>, name: K): ComponentType<any> {
-  let Loaded: ComponentType<any> | null = null;
+// The screen keeps its own props, so the navigator checks them against its route.
+export function onDemand<M extends ScreenModule<K>, K extends string>(
+  load: () => Promise<M>,
+  name: K,
+): (props: PropsOf<M[K]>) => ReactElement {
+  let Loaded: ComponentType<object> | null = null;
   const pending = load().then((module) => {
-    Loaded = module[name];
-    return { default: module[name] };
+    Loaded = screenOf(module, name);
+    return { default: Loaded };
   });
-  const Waiting = lazy<ComponentType<any>>(() => pending);
+  const Waiting = lazy(() => pending);
   return function OnDemandScreen(props: object) {
     if (Loaded) return <Loaded {...props} />;
     return (

@@ -1,12 +1,15 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 
-// A module's promise and the name of the screen it exports.
-type Module<K extends string> = Record<K, ComponentType<any>>;
+import { screenOf, type PropsOf, type ScreenModule } from './onDemandScreen';
 
 // In the browser a screen's code is fetched the first time it is shown, so the page before sign-in
 // does not wait for the screens behind it. Nothing is drawn for the moment it takes.
-export function onDemand<K extends string>(load: () => Promise<Module<K>>, name: K): ComponentType<any> {
-  const Screen = lazy<ComponentType<any>>(() => load().then((module) => ({ default: module[name] })));
+// The screen keeps its own props, so the navigator checks them against its route.
+export function onDemand<M extends ScreenModule<K>, K extends string>(
+  load: () => Promise<M>,
+  name: K,
+): (props: PropsOf<M[K]>) => ReactElement {
+  const Screen = lazy(() => load().then((module) => ({ default: screenOf(module, name) })));
   return function OnDemandScreen(props: object) {
     return (
       <Suspense fallback={null}>

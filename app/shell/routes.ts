@@ -1,3 +1,16 @@
+import type { AmountBreakUpParams } from '../screens/AmountBreakUp';
+import type {
+  DeliveryDetailsParams,
+  DeliveryPointsParams,
+  OrderDetailsParams,
+} from '../screens/DeliveryPoints';
+import type { DepositAmountParams } from '../screens/DepositAmount';
+import type { OtpValidationParams } from '../screens/OtpValidation';
+import type { RtoOrderDetailsParams } from '../screens/RtoOrders';
+import type { SuccessScreenParams } from '../screens/SuccessScreen';
+import type { HyperlocalAmountDetailsParams } from '../screens/TransactionDetails';
+import type { VerifyScreenshotParams } from '../screens/VerifyScreenshot';
+
 // Every route name equals its key; screens navigate only through this table.
 export const ROUTES = {
   Language: 'Language',
@@ -24,7 +37,29 @@ export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 
 export type LanguageParams = { isLoginRequired?: boolean };
 
-// Route parameters are loose records until each screen's own types land.
+// A route without parameters; the shell's `navigate` hands it an empty record.
+type NoParams = Record<string, never> | undefined;
+
+// Each route's parameters, as the screens that read or send them declare them. Three route names
+// differ from their screens' folders: `RtoOrder` is `RtoOrders`, `Notification` is
+// `NotificationScreen`, `Language` is `SelectLanguage`.
 export type RootStackParamList = {
-  [K in RouteName]: K extends 'Language' ? LanguageParams | undefined : Record<string, unknown> | undefined;
+  SplashScreen: NoParams;
+  Login: NoParams;
+  Language: LanguageParams | undefined;
+  Home: NoParams;
+  Notification: NoParams;
+  PickupOrders: NoParams;
+  DeliveryPoints: DeliveryPointsParams;
+  OrderDetails: OrderDetailsParams;
+  SuccessScreen: SuccessScreenParams;
+  RtoOrder: NoParams;
+  RtoOrderDetails: RtoOrderDetailsParams;
+  DeliveryDetails: DeliveryDetailsParams;
+  OtpValidation: OtpValidationParams;
+  VerifyScreenshot: VerifyScreenshotParams;
+  TransactionDetails: NoParams;
+  DepositAmount: DepositAmountParams;
+  AmountBreakUp: AmountBreakUpParams;
+  HyperlocalAmountDetails: HyperlocalAmountDetailsParams;
 };

@@ -1,9 +1,10 @@
-import type { ComponentType } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 
 import { Login } from '../screens/Login';
 import { SelectLanguage } from '../screens/SelectLanguage';
 import { onDemand } from './onDemand';
-import type { RouteName } from './routes';
+import type { RootStackParamList, RouteName } from './routes';
 import { SplashScreen } from './SplashScreen';
 
 // The screens behind sign-in come as one file the browser fetches when the first of them is shown;
@@ -12,7 +13,8 @@ const signedIn = () => import('./signedInScreens');
 
 // The screen of each route. The splash, sign-in and language screens come with the app. Every screen
 // behind sign-in is exported from `signedInScreens.ts` and written `Route: onDemand(signedIn, 'Name')`.
-export const SCREENS: Record<RouteName, ComponentType<any>> = {
+// Typed per route, so a screen that reads other parameters than its route's does not compile.
+export const SCREENS: { [K in RouteName]: (props: StackScreenProps<RootStackParamList, K>) => ReactNode } = {
   SplashScreen,
   Login,
   Language: SelectLanguage,

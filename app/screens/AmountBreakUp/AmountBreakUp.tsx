@@ -10,6 +10,7 @@ import type { DepositEntity } from '../../api/cash';
 import { Attribute } from '../../components/Attribute';
 import { rowValue } from '../../components/DestinationCard/DestinationCard';
 import { PagedList } from '../../components/PagedList';
+import type { RootStackParamList } from '../../shell/routes';
 import { resetBreakUpDetails } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { pagePath, queryPart } from '../../store/pagedList';
@@ -79,7 +80,7 @@ const keyOf = (item: BreakUpEntry, index: number) => `${displayText(item.order_i
 // The orders whose cash one source owes an entity, each with the lines its amount is made of.
 export function AmountBreakUp() {
   const dispatch = useAppDispatch();
-  const { params } = useRoute<RouteProp<{ AmountBreakUp: AmountBreakUpParams }, 'AmountBreakUp'>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'AmountBreakUp'>>();
   const { detail, pagination_data, isLoading } = useAppSelector((state) => state.breakUpDetails);
   // What the screen was opened for serves every page.
   const [asked] = useState(() => ({

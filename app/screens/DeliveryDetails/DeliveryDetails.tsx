@@ -161,7 +161,7 @@ export function DeliveryDetails({ navigation }: Props) {
     // With the list emptied, back to the recipient list below, which loads afresh as it shows,
     // rather than a second one over it.
     if (before === 1) {
-      const list = { type: AssignedStatus.DELIVERY.toLowerCase() };
+      const list = { type: 'delivery' } as const;
       navigation.popTo(ROUTES.DeliveryPoints, list, { merge: true });
     } else await reload();
   };

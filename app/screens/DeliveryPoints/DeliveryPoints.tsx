@@ -37,7 +37,7 @@ type Props = StackScreenProps<RootStackParamList, 'DeliveryPoints'>;
 export function DeliveryPoints({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = (route.params ?? {}) as Partial<DeliveryPointsParams>;
+  const params: Partial<DeliveryPointsParams> = route.params ?? {};
   const sourceId = typeof params.id === 'string' || typeof params.id === 'number' ? params.id : undefined;
   const { orderStatus } = useAppSelector(selectOrderState);
   const rows = usePointList({

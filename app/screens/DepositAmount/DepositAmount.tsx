@@ -40,7 +40,7 @@ export function DepositAmount() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<{ DepositAmount: DepositAmountParams }, 'DepositAmount'>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'DepositAmount'>>();
   const { entityData, depositType } = params;
   const entityId = displayText(entityData?.id);
   const isFocused = useIsFocused();

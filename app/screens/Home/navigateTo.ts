@@ -4,18 +4,21 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { AppDispatch } from '../../store';
 import { setOrderStatus } from '../../store';
 import { ROUTES, type RootStackParamList, type RouteName } from '../../shell/routes';
-import { AssignedStatus, OrderStatus } from '../../utils/constants';
+import { OrderStatus } from '../../utils/constants';
 
 export type TileRoute = 'pickup' | 'delivery' | 'rto' | 'transactionDetails';
 
-export type TileTarget = { orderStatus?: string; route: RouteName; params?: Record<string, unknown> };
+// A route with the parameters it takes.
+type RouteAndParams = { [K in RouteName]: { route: K; params?: RootStackParamList[K] } }[RouteName];
+
+export type TileTarget = { orderStatus?: string } & RouteAndParams;
 
 const TARGETS: Record<TileRoute, TileTarget> = {
   pickup: { orderStatus: OrderStatus.ASSIGNED, route: ROUTES.PickupOrders },
   delivery: {
     orderStatus: OrderStatus.PICKUP,
     route: ROUTES.DeliveryPoints,
-    params: { type: AssignedStatus.DELIVERY.toLowerCase() },
+    params: { type: 'delivery' },
   },
   rto: { orderStatus: OrderStatus.DELIVERY_CANCELLED, route: ROUTES.RtoOrder },
   transactionDetails: { route: ROUTES.TransactionDetails },

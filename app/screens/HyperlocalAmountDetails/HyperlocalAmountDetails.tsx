@@ -14,7 +14,6 @@ import { ROUTES, type RootStackParamList } from '../../shell/routes';
 import { addDepositToDetails, underLoader, type RootState } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { displayText } from '../../utils/serverValues';
-import type { HyperlocalAmountDetailsParams } from '../TransactionDetails';
 import { PhotoSourceDrawer } from './PhotoSourceDrawer';
 import { canConfirmDeposit, picturesOf } from './receipts';
 import { ReceiptStrip } from './ReceiptStrip';
@@ -32,10 +31,7 @@ export function HyperlocalAmountDetails() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } =
-    useRoute<
-      RouteProp<{ HyperlocalAmountDetails: HyperlocalAmountDetailsParams }, 'HyperlocalAmountDetails'>
-    >();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'HyperlocalAmountDetails'>>();
   const { sourceId, depositType, makeDataEntityId } = params;
   const [utr, setUtr] = useState('');
   const [receipts, setReceipts] = useState<string[]>([]);

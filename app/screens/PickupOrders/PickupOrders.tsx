@@ -7,7 +7,6 @@ import { SourcePointList } from '../../components/PointList';
 import { ROUTES, type RootStackParamList } from '../../shell/routes';
 import { selectOrderState, type SourcePoint } from '../../store';
 import { useAppSelector } from '../../store/hooks';
-import { AssignedStatus } from '../../utils/constants';
 import { displayText } from '../../utils/serverValues';
 
 export function PickupOrders({ navigation }: StackScreenProps<RootStackParamList>) {
@@ -24,7 +23,7 @@ export function PickupOrders({ navigation }: StackScreenProps<RootStackParamList
   const open = (point: SourcePoint) => {
     navigation.navigate(ROUTES.DeliveryPoints, {
       id: point.source_id,
-      type: AssignedStatus.PICKUP.toLowerCase(),
+      type: 'pickup',
       recipientName: displayText(point.source_poc_name),
       recipientAddress: displayText(point.source_address),
       // As the server sent it: the header dials it whatever its form.

@@ -32,7 +32,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 export function RtoOrderDetails({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { id } = (route.params ?? {}) as RtoOrderDetailsParams;
+  const { id }: RtoOrderDetailsParams = route.params ?? {};
   const { orderStatus } = useAppSelector(selectOrderState);
   const { appConfig } = useAppSelector(selectAppState);
   const [promptShown, setPromptShown] = useState(false);

@@ -17,7 +17,7 @@ export type SuccessScreenParams = {
 type Props = StackScreenProps<RootStackParamList, 'SuccessScreen'>;
 
 export function SuccessScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as Partial<SuccessScreenParams>;
+  const params: Partial<SuccessScreenParams> = route.params ?? {};
   const message = displayText(params.successMsg);
 
   useEffect(() => {
