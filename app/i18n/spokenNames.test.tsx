@@ -1,7 +1,5 @@
 // The names a screen reader speaks for controls that show no text of their own are texts of the
 // rider's language: each control here, drawn in Hindi, is found by its role and its Hindi name.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -11,7 +9,7 @@ import { BottomDrawer } from '../components/BottomDrawer';
 import { FilterHeader } from '../components/Filters/FilterHeader';
 import { Input } from '../components/Input';
 import { OTPContainer } from '../components/OTPContainer';
-import { CustomHeader } from '../screens/Home/CustomHeader';
+import { CustomHeader, type CustomHeaderProps } from '../screens/Home/CustomHeader';
 import { DutyButton } from '../screens/Home/DutyButton';
 import { CustomDeliveryHeader } from '../shell/CustomDeliveryHeader';
 import { hi } from './locales/hi';
@@ -19,7 +17,7 @@ import { hi } from './locales/hi';
 const navigation = {
   navigate: jest.fn(),
   replace: jest.fn(),
-} as unknown as StackNavigationProp<ParamListBase>;
+} as unknown as CustomHeaderProps['navigation'];
 
 const CASES: [what: string, ui: () => ReactElement, role: 'button' | 'switch' | 'none', name: string][] = [
   ['the Home menu', () => <CustomHeader navigation={navigation} />, 'button', hi.MENU],

@@ -1,13 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { VARIANTS_STYLES } from '../../yds/basics';
 import type { TranslationKey } from '../i18n';
 import { globalStyles } from '../utils/colors';
-import type { RouteHeaderProps } from './headers';
+import { customHeader } from './routeHeader';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { HEADERS, SCREENS } from './screens';
 
@@ -38,13 +38,6 @@ function defaultHeader(
 }
 
 const NONE: StackNavigationOptions = { headerShown: false };
-
-// The stack types a header's route loosely; each header is named only on its own route below.
-function customHeader<K extends RouteName>(
-  Header: (props: RouteHeaderProps<K>) => ReactNode,
-): StackNavigationOptions {
-  return { headerShown: true, header: (props) => <Header {...(props as RouteHeaderProps<K>)} /> };
-}
 
 // Route options in the order the stack registers them; titles follow the current language.
 function routeOptions(t: TFunction): [RouteName, StackNavigationOptions][] {

@@ -1,17 +1,13 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { StackHeaderProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { AssignedStatus } from '../utils/constants';
 import { rupees } from '../utils/common';
 import { CustomDeliveryHeader } from './CustomDeliveryHeader';
 import { returnToHome } from './navigation';
+import type { RouteHeaderProps } from './routeHeader';
 import type { RootStackParamList, RouteName } from './routes';
 
-// The header of route K, given that route with its parameters (see `customHeader` in StackRoutes).
-export type RouteHeaderProps<K extends RouteName> = Omit<StackHeaderProps, 'route'> & {
-  route: RouteProp<RootStackParamList, K>;
-};
+export type { RouteHeaderProps };
 
 // Tolerant of a route opened without parameters, as the screens are.
 function paramsOf<K extends RouteName>(props: RouteHeaderProps<K>): Partial<RootStackParamList[K]> {
@@ -55,7 +51,7 @@ export function DeliveryDetailsHeader(props: RouteHeaderProps<'DeliveryDetails'>
   return <CustomDeliveryHeader header={t('MARK_DELIVERY')} onBackPress={back} />;
 }
 
-export function DepositAmountHeader(props: StackHeaderProps) {
+export function DepositAmountHeader(props: RouteHeaderProps<'DepositAmount'>) {
   const { t } = useTranslation();
   return (
     <CustomDeliveryHeader

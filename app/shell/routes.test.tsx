@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { expectConsole } from '../../jest/consoleGuard';
 import { navigate, navigationRef } from './navigation';
+import type { RouteHeaderProps } from './routeHeader';
 import { ROUTES, type RootStackParamList } from './routes';
 import type { SCREENS } from './screens';
 
@@ -67,6 +68,15 @@ describe('the route list', () => {
     // @ts-expect-error a screen that reads another route's parameters
     const wrong: (typeof SCREENS)['SuccessScreen'] = PickupList;
     expect(wrong).toBe(right);
+  });
+
+  it("types a header's navigation by the route list", () => {
+    const header = (navigation: RouteHeaderProps<'Home'>['navigation']) => {
+      navigation.navigate(ROUTES.Language, { isLoginRequired: true });
+      // @ts-expect-error the language flag as a text, from Home's header
+      navigation.navigate(ROUTES.Language, { isLoginRequired: 'yes' });
+    };
+    expect(header).toBeInstanceOf(Function);
   });
 
   it("refuses a screen folder's name where the route's belongs, a name the navigator does not know", async () => {

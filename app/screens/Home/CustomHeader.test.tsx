@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { BackHandler, DeviceEventEmitter, Modal as RNModal, StyleSheet } from 'react-native';
@@ -12,7 +10,7 @@ import * as fcm from '../../services/fcm';
 import { initialAppState } from '../../store';
 import { STORAGE_KEYS } from '../../utils/constants';
 import * as storage from '../../utils/storage';
-import { CustomHeader } from './CustomHeader';
+import { CustomHeader, type CustomHeaderProps } from './CustomHeader';
 import { PROFILE, setUpSignedInBackend, signedInState } from '../../../jest/signedInBackend';
 import { renderHomeStack } from './testStack';
 
@@ -23,7 +21,7 @@ function renderHeader(user: object) {
   const navigation = {
     navigate: jest.fn(),
     replace: jest.fn(),
-  } as unknown as StackNavigationProp<ParamListBase>;
+  } as unknown as CustomHeaderProps['navigation'];
   renderWithProviders(<CustomHeader navigation={navigation} />, {
     preloadedState: { user: { userDetails: {}, notificationCount: 0, cashInHand: '', ...user } },
     language: 'en',

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -13,13 +11,14 @@ import { Profile } from '../../components/icons/Profile';
 import { TripleDot } from '../../components/icons/TripleDot';
 import { Modal } from '../../components/Modal';
 import { ROUTES } from '../../shell/routes';
+import type { RouteHeaderProps } from '../../shell/routeHeader';
 import { selectAppState, selectUserState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { globalColor } from '../../utils/colors';
 import { displayText } from '../../utils/serverValues';
 import { logout } from './logout';
 
-export type CustomHeaderProps = { navigation: StackNavigationProp<ParamListBase> };
+export type CustomHeaderProps = Pick<RouteHeaderProps<'Home'>, 'navigation'>;
 
 export function greeting(hello: string, firstName: unknown, lastName: unknown): string {
   return `${hello} ${displayText(firstName)} ${displayText(lastName)}`;

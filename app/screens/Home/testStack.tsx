@@ -4,6 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { Landing, renderOnStack, Stack } from '../../../jest/stack';
 import { createAppStore, type RootState } from '../../store';
+import { customHeader } from '../../shell/routeHeader';
 import type { RouteName } from '../../shell/routes';
 import { NotificationScreen } from '../NotificationScreen';
 import { CustomHeader } from './CustomHeader';
@@ -27,11 +28,7 @@ export function renderHomeStack(
   const view = renderOnStack(
     store,
     <Stack.Navigator initialRouteName="Home">
-      <Stack.Screen
-        name="Home"
-        component={Home}
-        options={{ header: (props) => <CustomHeader navigation={props.navigation} /> }}
-      />
+      <Stack.Screen name="Home" component={Home} options={customHeader(CustomHeader)} />
       <Stack.Screen name="Notification" component={NotificationScreen} />
       {OTHERS.map((name) => (
         <Stack.Screen key={name} name={name} component={Landing} options={{ headerShown: false }} />
