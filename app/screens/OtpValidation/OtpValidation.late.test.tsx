@@ -50,8 +50,9 @@ type Case = {
   path: string;
   log: RegExp;
   button: string;
-  // Where the rider lands, with the parameters that screen keeps.
+  // Where the rider lands, with the parameters that screen keeps; `afresh`: opened anew.
   lands: [RouteName, object];
+  afresh?: boolean;
   // What the back end holds afterwards, and the requests of other endpoints.
   held: (state: DevStateView, params: OtpValidationParams) => unknown;
   expected: unknown;
@@ -134,13 +135,15 @@ const cases: Case[] = [
     mode: 'deposit to Yarlen',
     params: () => depositParams('deposit_yarlen'),
     below: [
-      ['TransactionDetails', { tab: 'yarlen' }],
+      ['TransactionDetails', {}],
       ['HyperlocalAmountDetails', {}],
     ],
     path: DEPOSIT,
     log: DEPOSIT_LOG,
     button: 'Confirm Deposit',
-    lands: ['TransactionDetails', { tab: 'yarlen' }],
+    lands: ['TransactionDetails', {}],
+    // They load the cash in hand only on opening.
+    afresh: true,
     held: (state, params) => params.token in state.depositOtps,
     expected: false,
     others: [['/v1/cash-in-hand/deposit/initiate', 1]],
@@ -150,7 +153,7 @@ const cases: Case[] = [
 describe('OtpValidation after a confirm applied but answered too late', () => {
   it.each(cases)(
     '$mode: the toast, then back to $lands.0, the request sent once',
-    async ({ params, below, path, log, button, lands, held, expected, others }) => {
+    async ({ params, below, path, log, button, lands, afresh = false, held, expected, others }) => {
       expectConsole('error', log);
       const opened = await params();
       const code = await codeOf(backend.server, opened.token || `otp.picked-${WITH_CODE}`);
@@ -167,11 +170,15 @@ describe('OtpValidation after a confirm applied but answered too late', () => {
         }
         await addFault(backend.server, { path, replyDelayMs: 600 });
         below.forEach(([name, routeParams]) => view.open(name, routeParams));
+        const keyOf = (name: RouteName) =>
+          view.navigation.getRootState()?.routes.find((route) => route.name === name)?.key;
+        const before = keyOf(lands[0]);
         view.open('OtpValidation', opened);
         await confirmWith(code, button);
         await waitFor(() => expect(view.current()?.name).toBe(lands[0]));
         await waitFor(() => expect(view.store.getState().app.loader).toBe(false));
         expect(view.current()?.params ?? {}).toEqual(lands[1]);
+        expect(view.current()?.key === before).toBe(!afresh);
         const upTo = below.findIndex(([name]) => name === lands[0]);
         expect(view.routeNames()).toEqual(['Home', ...below.slice(0, upTo + 1).map(([name]) => name)]);
         expect(screen.getByText(`landed on ${lands[0]} ${JSON.stringify(lands[1])}`)).toBeOnTheScreen();

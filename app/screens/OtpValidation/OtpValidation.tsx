@@ -9,7 +9,7 @@ import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { OTPContainer } from '../../components/OTPContainer';
 import type { OtpMedium } from '../../components/OTPContainer/otpRules';
 import { useCurrentLocation } from '../../services/useCurrentLocation';
-import { returnToHome } from '../../shell/navigation';
+import { returnToHome, transactionsOnHome } from '../../shell/navigation';
 import { ROUTES, type RootStackParamList, type RouteName } from '../../shell/routes';
 import { selectCashToBeDeposited, selectOrderState, selectSrcDestState, underLoader } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -22,8 +22,10 @@ const OTP_LENGTH = 4;
 // The code screen asks nothing of a rider who refuses location: the stage change goes without it.
 const NO_REFUSAL_ACTION = () => undefined;
 
-// The nearest screen beneath that loads what the back end holds when it shows again. The return
-// point's screens load only on opening, so the return goes back to Home.
+// Where a confirm that may have been applied without a reply leads: the nearest screen beneath
+// that loads what the back end holds when it shows again. The return point's screens load only on
+// opening, so the return goes to Home; the transaction details load their cash only on opening, so
+// they open afresh, as after a deposit.
 const RELOADS_BENEATH: Record<OtpValidationMode, RouteName> = {
   cashDelivery: ROUTES.DeliveryDetails,
   upiDelivery: ROUTES.DeliveryDetails,
@@ -84,6 +86,7 @@ export function OtpValidation({ navigation, route }: Props) {
     leave: () => {
       const beneath = RELOADS_BENEATH[mode];
       if (beneath === ROUTES.Home) returnToHome(navigation);
+      else if (beneath === ROUTES.TransactionDetails) navigation.dispatch(transactionsOnHome());
       // The typed overloads cannot follow a route chosen at run time; `merge` keeps its parameters.
       else
         (navigation.popTo as (name: RouteName, params: undefined, options: { merge: boolean }) => void)(
