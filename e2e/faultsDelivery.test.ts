@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { en } from '../app/i18n/locales/en';
 import { clickTwice, faultMatrix, type Row } from './faultMatrix';
-import { loaderGone, type Session, visible } from './harness';
+import { loaderGone, type Session, stackSettles, visible } from './harness';
 import { home, statusOf } from './orderSteps';
 
 const recipients = async (session: Session) => {
@@ -54,6 +54,32 @@ const staysOnDelivery = (id: number, kept: Held, applied: Held) => ({
     const card = visible(session.page, `Order ID YRLS000${id}`);
     if (expected.status === 'Picked') await card.waitFor({ timeout: 15_000 });
     else await card.waitFor({ state: 'hidden', timeout: 15_000 });
+  },
+});
+
+// Confirm on the code screen, which stays after a failure with a reply (`kept` on the back end). With
+// no reply the back end may have applied it, so the rider is back on the delivery, which shows what
+// the back end holds.
+const codeConfirm = (path: string, kept: Held, applied: Held): Row => ({
+  screen: 'OtpValidation',
+  path,
+  method: 'POST',
+  reach: codeTyped,
+  trigger: ({ page }) => visible(page, en.CONFIRM_DELIVERY).click(),
+  state: {
+    label: 'stays on the code; with no reply back to the delivery, which shows what the back end holds',
+    check: async (session, fault) => {
+      if (fault === 'past timeout' || fault === 'dropped') {
+        await stackSettles(session.page, ['Home', 'DeliveryPoints', 'DeliveryDetails']);
+        await staysOnDelivery(50107, kept, applied).check(session, fault);
+        return;
+      }
+      await visible(session.page, en.DELIVERY_CODE).waitFor();
+      assert.equal(await visible(session.page, en.ORDER_SUCCESSFULLY_DELIVERED).count(), 0);
+      assert.equal(await statusOf(session, 50107), kept.status);
+      assert.equal(await paymentsFor(session, 50107), kept.paid);
+      assert.equal(await session.page.getByRole('button', { name: en.CONFIRM_DELIVERY }).isEnabled(), true);
+    },
   },
 });
 
@@ -162,6 +188,8 @@ const rows: Row[] = [
       },
     },
   },
+  codeConfirm('/v1/order/payment', { status: 'Picked', paid: 0 }, { status: 'Picked', paid: 1 }),
+  codeConfirm('/v1/validate-stage', { status: 'Picked', paid: 1 }, { status: 'Delivered', paid: 1 }),
   {
     screen: 'DeliveryDetails',
     path: '/v1/order/payment-status',

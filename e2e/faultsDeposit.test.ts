@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { en } from '../app/i18n/locales/en';
 import { clickTwice, faultMatrix, openSignedInFast, type Row } from './faultMatrix';
 import { attachReceipt, chooseYarlenCentre } from './cashSteps';
-import { loaderGone, type Session, until, visible } from './harness';
+import { loaderGone, type Session, stackSettles, until, visible } from './harness';
 const UTR = 'UTR402716077701';
 
 const transactions = async (session: Session) => {
@@ -128,13 +128,23 @@ const rows: Row[] = [
       },
     ],
     state: {
-      label: 'stays on the code; cash in hand, or settled by a late reply',
+      label:
+        'stays on the code, cash in hand; with no reply back to the transactions, settled by a late reply',
       check: async (session, fault) => {
-        await visible(session.page, en.ENTER_DEPOSIT_CODE).waitFor();
-        assert.equal(await visible(session.page, en.CASH_DEPOSIT_SUCCESSFULLY).count(), 0);
-        assert.equal(await startedDeposits(session), fault === 'past timeout' ? 0 : 1);
-        if (fault === 'past timeout') assert.notEqual(await cashInHand(session), 3615);
+        const { page } = session;
+        assert.equal(await visible(page, en.CASH_DEPOSIT_SUCCESSFULLY).count(), 0);
+        const late = fault === 'past timeout';
+        assert.equal(await startedDeposits(session), late ? 0 : 1);
+        if (late) assert.notEqual(await cashInHand(session), 3615);
         else assert.equal(await cashInHand(session), 3615);
+        if (!late && fault !== 'dropped') {
+          await visible(page, en.ENTER_DEPOSIT_CODE).waitFor();
+          return;
+        }
+        // The code cannot be trusted to work any more: the transactions show what the back end holds.
+        await stackSettles(page, ['Home', 'TransactionDetails']);
+        const held = late ? '₹0.00' : '₹3,615.00';
+        await page.getByRole('button', { name: `${en.HAND_OVER_CASH} ${held}` }).waitFor({ timeout: 15_000 });
       },
     },
   },

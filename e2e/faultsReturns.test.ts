@@ -1,9 +1,26 @@
 import assert from 'node:assert/strict';
 
 import { en } from '../app/i18n/locales/en';
-import { faultMatrix, type Row } from './faultMatrix';
-import { visible } from './harness';
+import { CLIENT_TOAST, faultMatrix, type FaultName, type Row } from './faultMatrix';
+import { loaderGone, type Session, stackSettles, visible } from './harness';
 import { askForReturnCode, confirmReturn, home, returns, statusOf } from './orderSteps';
+
+type Codes = { otps: Record<string, { otp_type: string; code: string }> };
+const returnCodes = async ({ backend }: Session) =>
+  Object.values((await backend.state<Codes>()).otps).filter((otp) => otp.otp_type === 'otp_rto');
+const returnCodeTyped = async (session: Session) => {
+  await returns(session);
+  await confirmReturn(session).click();
+  await visible(session.page, en.OTP_VERIFICATION).waitFor({ timeout: 15_000 });
+  const [sent] = await returnCodes(session);
+  for (const [index, digit] of [...sent.code].entries()) {
+    await session.page.getByTestId(`otp-field-${index}`).fill(digit);
+  }
+  await loaderGone(session.page);
+};
+const codeSends = async ({ backend }: Session) =>
+  (await backend.requests()).filter((request) => request.path === '/v1/otp/send').length;
+const unanswered = (fault: FaultName) => fault === 'past timeout' || fault === 'dropped';
 
 const rows: Row[] = [
   {
@@ -65,6 +82,35 @@ const rows: Row[] = [
         assert.equal(await visible(session.page, en.ENTER_OTP).count(), 0);
         assert.equal(await statusOf(session, 50114), 'Delivery Cancelled');
         assert.equal(await confirmReturn(session).isEnabled(), true);
+      },
+    },
+  },
+  {
+    screen: 'OtpValidation (return)',
+    path: '/v1/validate-stage',
+    method: 'POST',
+    prepare: askForReturnCode(true),
+    reach: returnCodeTyped,
+    trigger: ({ page }) =>
+      page.getByRole('button', { name: en.CONFIRM, exact: true }).filter({ visible: true }).click(),
+    // A refusal asks the point for a new code by itself; with no reply the return may be recorded.
+    toasts: (fault) =>
+      unanswered(fault) ? [CLIENT_TOAST[fault]] : [CLIENT_TOAST[fault], en.RESEND_OTP_SENT],
+    state: {
+      label: 'a new code on the code screen; with no reply, Home with what the back end holds',
+      check: async (session, fault) => {
+        const late = fault === 'past timeout';
+        assert.equal(await statusOf(session, 50114), late ? 'RTO' : 'Delivery Cancelled');
+        assert.equal(await visible(session.page, en.ORDER_SUCCESSFULLY_RETURN).count(), 0);
+        if (!unanswered(fault)) {
+          await visible(session.page, en.OTP_VERIFICATION).waitFor();
+          assert.equal(await codeSends(session), 2);
+          return;
+        }
+        await stackSettles(session.page, ['Home']);
+        // No new code for a return the back end may have recorded.
+        assert.equal(await codeSends(session), 1);
+        await visible(session.page, `Return to Origin (${late ? 1 : 2})`).waitFor({ timeout: 15_000 });
       },
     },
   },

@@ -41,3 +41,11 @@ export function returnToHome(navigation: {
 export function homeOnlyStack() {
   return CommonActions.reset({ index: 0, routes: [{ name: ROUTES.Home }] });
 }
+
+// Fresh transaction details with Home below: they load the cash in hand only on opening.
+export function transactionsOnHome() {
+  return CommonActions.reset({
+    index: 1,
+    routes: [{ name: ROUTES.Home }, { name: ROUTES.TransactionDetails }],
+  });
+}

@@ -1,8 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { initiateDeposit } from '../../api/deposits';
-import { sendShipmentOtp } from '../../api/otp';
-import { shipmentOtpRequest } from '../../api/orders';
 import { addFault, FAILURE_LOGS, seenRequests } from '../../../jest/devBackend';
 import { expectConsole } from '../../../jest/consoleGuard';
 import { pressTwice } from '../../../jest/render';
@@ -10,49 +7,23 @@ import { setUpSignedInBackend } from '../../../jest/signedInBackend';
 import { renderOrderStack } from '../../../jest/orderStack';
 import { OtpValidation } from './OtpValidation';
 import type { OtpValidationParams } from './params';
-import { codeOf, codeScreenState, devState, typeCode } from './testSetup';
+import {
+  codeOf,
+  codeScreenState,
+  confirmWith,
+  depositParams,
+  devState,
+  RETURNS,
+  returnParams,
+  typeCode,
+} from './testSetup';
 
 const backend = setUpSignedInBackend();
-// The seeded delivery-cancelled shipments of the main rider, and a centre holding cash for it.
-const RETURNS = [50114, 50115];
-const CENTRE = 302;
-
-async function returnParams(): Promise<OtpValidationParams> {
-  const reply = await sendShipmentOtp(shipmentOtpRequest('otp_rto', RETURNS, 'sms'));
-  return { status: 'return', otpType: 'otp_rto', token: String(reply?.token), orderIds: RETURNS };
-}
-
-async function depositParams(status: 'deposit_yc' | 'deposit_yarlen'): Promise<OtpValidationParams> {
-  const yarlen = status === 'deposit_yarlen';
-  const source = yarlen ? 301 : CENTRE;
-  const reply = await initiateDeposit({
-    source_id: source,
-    otp_medium: 'sms',
-    entity_id: yarlen ? 2 : 1,
-    deposit_type: yarlen ? 'online' : 'offline',
-  });
-  return {
-    status,
-    otpType: 'sms',
-    token: String(reply?.token),
-    orderIds: [source],
-    entityId: yarlen ? 2 : 1,
-    depositType: yarlen ? 'online' : 'offline',
-    ...(yarlen ? { utrId: 'UTR402716001', receiptFiles: ['/9j/receipt1'] } : {}),
-  };
-}
 
 function open(params: OtpValidationParams) {
   const view = renderOrderStack(codeScreenState(), { OtpValidation });
   view.open('OtpValidation', params);
   return view;
-}
-
-async function confirmWith(code: string, label: string) {
-  await screen.findByText(label);
-  typeCode(code);
-  await waitFor(() => expect(screen.getByRole('button', { name: label })).toBeEnabled());
-  fireEvent.press(screen.getByRole('button', { name: label }));
 }
 
 describe('OtpValidation: which token goes where', () => {

@@ -9,17 +9,30 @@ import { BottomBarButton } from '../../components/BottomBarButton';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { OTPContainer } from '../../components/OTPContainer';
 import { useCurrentLocation } from '../../services/useCurrentLocation';
-import { ROUTES, type RootStackParamList } from '../../shell/routes';
+import { returnToHome, transactionsOnHome } from '../../shell/navigation';
+import { ROUTES, type RootStackParamList, type RouteName } from '../../shell/routes';
 import { selectCashToBeDeposited, selectOrderState, selectSrcDestState, underLoader } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SUCCESS_PICTURES, type SuccessScreenParams } from '../SuccessScreen';
 import { confirm, resendOtp, type ChainContext, type SuccessText } from './chains';
-import { readParams } from './params';
+import { readParams, type OtpValidationMode } from './params';
 import { otpScreenTexts } from './texts';
 
 const OTP_LENGTH = 4;
 // The code screen asks nothing of a rider who refuses location: the stage change goes without it.
 const NO_REFUSAL_ACTION = () => undefined;
+
+// Where a confirm that may have been applied without a reply leads: the nearest screen beneath
+// that loads what the back end holds when it shows again. The return point's screens load only on
+// opening, so the return goes to Home; the transaction details load their cash only on opening, so
+// they open afresh, as after a deposit.
+const RELOADS_BENEATH: Record<OtpValidationMode, RouteName> = {
+  cashDelivery: ROUTES.DeliveryDetails,
+  upiDelivery: ROUTES.DeliveryDetails,
+  return: ROUTES.Home,
+  deposit_yc: ROUTES.DepositAmount,
+  deposit_yarlen: ROUTES.TransactionDetails,
+};
 
 type Props = StackScreenProps<RootStackParamList, 'OtpValidation'>;
 
@@ -69,6 +82,18 @@ export function OtpValidation({ navigation, route }: Props) {
     succeed: (text: SuccessText) => {
       const success: SuccessScreenParams = { successMsg: t(text), successImg: SUCCESS_PICTURES.animatedTick };
       navigation.replace(ROUTES.SuccessScreen, success);
+    },
+    leave: () => {
+      const beneath = RELOADS_BENEATH[mode];
+      if (beneath === ROUTES.Home) returnToHome(navigation);
+      else if (beneath === ROUTES.TransactionDetails) navigation.dispatch(transactionsOnHome());
+      // The typed overloads cannot follow a route chosen at run time; `merge` keeps its parameters.
+      else
+        (navigation.popTo as (name: RouteName, params: undefined, options: { merge: boolean }) => void)(
+          beneath,
+          undefined,
+          { merge: true },
+        );
     },
   });
 

@@ -1,3 +1,4 @@
+import { unansweredCount } from '../../api/client';
 import { confirmDeposit, confirmDepositRequest, initiateDeposit } from '../../api/deposits';
 import { uploadFile } from '../../api/files';
 import { OTP_IS_VALID, sendShipmentOtp, validateOtp } from '../../api/otp';
@@ -31,6 +32,8 @@ export type ChainContext = {
   // The screen asked for a new code by itself: the boxes start empty again.
   clearBoxes: () => void;
   succeed: (text: SuccessText) => void;
+  // Back to the screen beneath that shows what the back end holds.
+  leave: () => void;
 };
 
 function errorMessage(reply: unknown): string | undefined {
@@ -51,25 +54,44 @@ async function isPaid(ctx: ChainContext): Promise<boolean> {
 }
 
 // What a press of Confirm comes to, acted on once the loader is down.
-type Outcome = { success?: SuccessText; errorText?: string; resendCode?: true };
+// `unsettled`: a payment, stage change or deposit got no reply, so the back end may have applied it
+// and a retry with this code could not succeed.
+type Outcome = { success?: SuccessText; errorText?: string; resendCode?: true; unsettled?: true };
+
+// A request that changes what the back end holds, and whether it ended with no reply.
+async function settling<T>(request: () => Promise<T>): Promise<{ reply: T; unanswered: boolean }> {
+  const mark = unansweredCount();
+  const reply = await request();
+  return { reply, unanswered: unansweredCount() !== mark };
+}
 
 // The stage change "Delivered".
 async function markDelivery(ctx: ChainContext, otpToken: string): Promise<Outcome> {
-  const reply = await validateStage(
-    stageChangeRequest({
-      shipmentIds: ctx.params.orderIds,
-      status: OrderStatus.DELIVERED,
-      otpToken,
-      position: ctx.position,
-    }),
+  const { reply, unanswered } = await settling(() =>
+    validateStage(
+      stageChangeRequest({
+        shipmentIds: ctx.params.orderIds,
+        status: OrderStatus.DELIVERED,
+        otpToken,
+        position: ctx.position,
+      }),
+    ),
   );
-  return reply?.success === true ? { success: 'ORDER_SUCCESSFULLY_DELIVERED' } : {};
+  if (reply?.success === true) return { success: 'ORDER_SUCCESSFULLY_DELIVERED' };
+  return unanswered ? { unsettled: true } : {};
 }
 
-async function payThenDeliver(ctx: ChainContext, otpToken: string, fileId?: number | string) {
+async function payThenDeliver(
+  ctx: ChainContext,
+  otpToken: string,
+  fileId?: number | string,
+): Promise<Outcome> {
   const type = ctx.mode === 'upiDelivery' ? 'UPI' : 'Cash';
-  const paid = await orderPayment(orderPaymentRequest(ctx.params.orderIds, ctx.recipientTotal, type, fileId));
-  return paid ? markDelivery(ctx, otpToken) : {};
+  const { reply: paid, unanswered } = await settling(() =>
+    orderPayment(orderPaymentRequest(ctx.params.orderIds, ctx.recipientTotal, type, fileId)),
+  );
+  if (paid) return markDelivery(ctx, otpToken);
+  return unanswered ? { unsettled: true } : {};
 }
 
 async function deliverWithScreenshot(ctx: ChainContext, otpToken: string): Promise<Outcome> {
@@ -82,15 +104,19 @@ async function deliverWithScreenshot(ctx: ChainContext, otpToken: string): Promi
 
 // The return moves on with the token of the send (or of the latest resend), not the check's.
 async function returnToOrigin(ctx: ChainContext): Promise<Outcome> {
-  const reply = await validateStage(
-    stageChangeRequest({
-      shipmentIds: ctx.params.orderIds,
-      status: OrderStatus.RTO,
-      otpToken: ctx.token,
-      position: ctx.position,
-    }),
+  const { reply, unanswered } = await settling(() =>
+    validateStage(
+      stageChangeRequest({
+        shipmentIds: ctx.params.orderIds,
+        status: OrderStatus.RTO,
+        otpToken: ctx.token,
+        position: ctx.position,
+      }),
+    ),
   );
-  return reply?.success === true ? { success: 'ORDER_SUCCESSFULLY_RETURN' } : { resendCode: true };
+  if (reply?.success === true) return { success: 'ORDER_SUCCESSFULLY_RETURN' };
+  // A new code is no use when the return may already be recorded.
+  return unanswered ? { unsettled: true } : { resendCode: true };
 }
 
 async function checkAndFinish(ctx: ChainContext): Promise<Outcome> {
@@ -114,6 +140,7 @@ export async function handleConfirm(ctx: ChainContext): Promise<void> {
   const outcome = await ctx.underLoader(() => checkAndFinish(ctx));
   if (outcome.success) ctx.succeed(outcome.success);
   if (outcome.errorText !== undefined) ctx.setErrorText(outcome.errorText);
+  if (outcome.unsettled) ctx.leave();
   if (outcome.resendCode) {
     // A refused return asks for a new code by itself.
     ctx.clearBoxes();
@@ -123,10 +150,13 @@ export async function handleConfirm(ctx: ChainContext): Promise<void> {
 }
 
 export async function depositAmount(ctx: ChainContext): Promise<void> {
-  const reply = await ctx.underLoader(() =>
-    confirmDeposit(confirmDepositRequest(ctx.token, ctx.code, ctx.params.utrId, ctx.params.receiptFiles)),
+  const { reply, unanswered } = await ctx.underLoader(() =>
+    settling(() =>
+      confirmDeposit(confirmDepositRequest(ctx.token, ctx.code, ctx.params.utrId, ctx.params.receiptFiles)),
+    ),
   );
   if (reply && !reply.error && reply.success === true) ctx.succeed('CASH_DEPOSIT_SUCCESSFULLY');
+  else if (unanswered) ctx.leave();
   else {
     const message = errorMessage(reply);
     if (message !== undefined) ctx.setErrorText(message);

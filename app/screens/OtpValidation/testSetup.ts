@@ -1,12 +1,16 @@
 // The stores and helpers the code-screen tests share.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DevBackend } from '../../../dev-backend/src/server';
 import { control } from '../../../jest/devBackend';
+import { initiateDeposit } from '../../api/deposits';
+import { shipmentOtpRequest } from '../../api/orders';
+import { sendShipmentOtp } from '../../api/otp';
 import { initialAppState, type RootState } from '../../store';
 import { initialCashToBeDepositedState } from '../../store/slices/cashToBeDepositedSlice';
 import { initialOrderState } from '../../store/slices/orderSlice';
 import { initialSrcDestState } from '../../store/slices/srcDestSlice';
+import type { OtpValidationParams } from './params';
 
 export const RECIPIENT = {
   id: 6401,
@@ -61,4 +65,41 @@ export async function devState(server: DevBackend): Promise<DevStateView> {
 export async function codeOf(server: DevBackend, token: string): Promise<string> {
   const state = await devState(server);
   return (state.otps[token] ?? state.depositOtps[token]).code;
+}
+
+// The seeded delivery-cancelled shipments of the main rider, and a centre holding cash for it.
+export const RETURNS = [50114, 50115];
+const CENTRE = 302;
+
+export async function returnParams(): Promise<OtpValidationParams> {
+  const reply = await sendShipmentOtp(shipmentOtpRequest('otp_rto', RETURNS, 'sms'));
+  return { status: 'return', otpType: 'otp_rto', token: String(reply?.token), orderIds: RETURNS };
+}
+
+export async function depositParams(status: 'deposit_yc' | 'deposit_yarlen'): Promise<OtpValidationParams> {
+  const yarlen = status === 'deposit_yarlen';
+  const source = yarlen ? 301 : CENTRE;
+  const reply = await initiateDeposit({
+    source_id: source,
+    otp_medium: 'sms',
+    entity_id: yarlen ? 2 : 1,
+    deposit_type: yarlen ? 'online' : 'offline',
+  });
+  return {
+    status,
+    otpType: 'sms',
+    token: String(reply?.token),
+    orderIds: [source],
+    entityId: yarlen ? 2 : 1,
+    depositType: yarlen ? 'online' : 'offline',
+    ...(yarlen ? { utrId: 'UTR402716001', receiptFiles: ['/9j/receipt1'] } : {}),
+  };
+}
+
+// Types the code and presses the mode's confirm button once it is enabled.
+export async function confirmWith(code: string, label: string) {
+  await screen.findByText(label);
+  typeCode(code);
+  await waitFor(() => expect(screen.getByRole('button', { name: label })).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: label }));
 }

@@ -1,6 +1,7 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import i18n from '../../i18n';
+import { transactionsOnHome } from '../../shell/navigation';
 import { ROUTES } from '../../shell/routes';
 
 export const SUCCESS_SCREEN_TIME_MS = 3000;
@@ -9,10 +10,7 @@ export const SUCCESS_SCREEN_TIME_MS = 3000;
 // goes back to the Home at the bottom of the stack, so none of the finished flow's screens stay.
 export function successExit(successMsg: unknown) {
   if (successMsg === i18n.t('CASH_DEPOSIT_SUCCESSFULLY')) {
-    return CommonActions.reset({
-      index: 1,
-      routes: [{ name: ROUTES.Home }, { name: ROUTES.TransactionDetails }],
-    });
+    return transactionsOnHome();
   }
   return StackActions.popTo(ROUTES.Home);
 }
