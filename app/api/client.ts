@@ -99,11 +99,15 @@ function toastBottom(text: string, visibilityTime: number): void {
 }
 
 // Requests of the process that ended with no reply at all (a timeout, a dropped connection): the
-// back end may have acted on them. A screen compares two readings to learn whether that happened.
+// back end may have acted on them.
 let unanswered = 0;
 
-export function unansweredCount(): number {
-  return unanswered;
+// Runs a request that changes what the back end holds, and tells whether any request of it ended
+// with no reply, so the screen can show the back end's state rather than a failure it may not have had.
+export async function settling<T>(request: () => Promise<T>): Promise<{ reply: T; unanswered: boolean }> {
+  const mark = unanswered;
+  const reply = await request();
+  return { reply, unanswered: unanswered !== mark };
 }
 
 async function onRejected(error: unknown): Promise<AxiosResponse> {

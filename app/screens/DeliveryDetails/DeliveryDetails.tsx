@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../yds';
-import { unansweredCount } from '../../api/client';
+import { settling } from '../../api/client';
 import { ApiEndpoints } from '../../api/endpoints';
 import {
   fetchList,
@@ -105,22 +105,23 @@ export function DeliveryDetails({ navigation }: Props) {
 
   // The cash is recorded first; only then does the shipment move to "Delivered".
   const deliver = async () => {
-    const mark = unansweredCount();
-    const delivered = await underLoader(dispatch, async () => {
-      const paid = await orderPayment(orderPaymentRequest([chosenId], recipient.total_amount, 'Cash'));
-      if (!paid) return false;
-      const reply = await validateStage(
-        stageChangeRequest({
-          shipmentIds: [chosenId],
-          status: OrderStatus.DELIVERED,
-          position: currentLocation,
-        }),
-      );
-      return reply?.success === true;
-    });
-    if (!delivered) {
+    const delivered = await settling(() =>
+      underLoader(dispatch, async () => {
+        const paid = await orderPayment(orderPaymentRequest([chosenId], recipient.total_amount, 'Cash'));
+        if (!paid) return false;
+        const reply = await validateStage(
+          stageChangeRequest({
+            shipmentIds: [chosenId],
+            status: OrderStatus.DELIVERED,
+            position: currentLocation,
+          }),
+        );
+        return reply?.success === true;
+      }),
+    );
+    if (!delivered.reply) {
       // The back end may have recorded the cash or the delivery without telling: show what it holds.
-      if (unansweredCount() !== mark) await reload();
+      if (delivered.unanswered) await reload();
       return;
     }
     const success: SuccessScreenParams = {
@@ -142,19 +143,20 @@ export function DeliveryDetails({ navigation }: Props) {
     close();
     const before = rows?.length ?? 0;
     const number = displayText(chosen?.shipment_number);
-    const mark = unansweredCount();
-    const reply = await underLoader(dispatch, () =>
-      validateStage(
-        stageChangeRequest({
-          shipmentIds: [chosenId],
-          status: OrderStatus.DELIVERY_CANCELLED,
-          reason,
-          position: currentLocation,
-        }),
+    const { reply, unanswered } = await settling(() =>
+      underLoader(dispatch, () =>
+        validateStage(
+          stageChangeRequest({
+            shipmentIds: [chosenId],
+            status: OrderStatus.DELIVERY_CANCELLED,
+            reason,
+            position: currentLocation,
+          }),
+        ),
       ),
     );
     if (reply?.success !== true) {
-      if (unansweredCount() !== mark) await reload();
+      if (unanswered) await reload();
       return;
     }
     showToastNotification('success', t('ORDER_CANCELLED'), 'bottom', 5000, `${t('ORDER_ID')} ${number}`);

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BUTTON_TYPE_VAL, Button, COLORS } from '../../../yds';
-import { unansweredCount } from '../../api/client';
+import { settling } from '../../api/client';
 import type { CancellationReason } from '../../api/orders';
 import type { YesOrNo } from '../../components/CancelPickupOrDelivery';
 import { RecipientCard } from '../../components/DestinationCard';
@@ -55,10 +55,10 @@ export function OrderDetails({ navigation }: Props) {
   const onPickupAnswer = async (answer: YesOrNo) => {
     close();
     if (answer !== ButtonType.YES) return;
-    const mark = unansweredCount();
-    if (!(await markPickup(dispatch, selected ?? [], currentLocation))) {
+    const picked = await settling(() => markPickup(dispatch, selected ?? [], currentLocation));
+    if (!picked.reply) {
       // The back end may have picked them up without telling: show what it holds.
-      if (unansweredCount() !== mark) void reload();
+      if (picked.unanswered) void reload();
       return;
     }
     const success: SuccessScreenParams = {
@@ -90,9 +90,9 @@ export function OrderDetails({ navigation }: Props) {
     close();
     const onlyOne = rows?.length === 1;
     const shipment = rows?.find((row) => row.id === cancelling);
-    const mark = unansweredCount();
-    if (!(await cancelPickup(dispatch, cancelling, reason, currentLocation))) {
-      if (unansweredCount() !== mark) void reload();
+    const cancelled = await settling(() => cancelPickup(dispatch, cancelling, reason, currentLocation));
+    if (!cancelled.reply) {
+      if (cancelled.unanswered) void reload();
       return;
     }
     showToastNotification(

@@ -1,4 +1,4 @@
-import { unansweredCount } from '../../api/client';
+import { settling } from '../../api/client';
 import { confirmDeposit, confirmDepositRequest, initiateDeposit } from '../../api/deposits';
 import { uploadFile } from '../../api/files';
 import { OTP_IS_VALID, sendShipmentOtp, validateOtp } from '../../api/otp';
@@ -57,13 +57,6 @@ async function isPaid(ctx: ChainContext): Promise<boolean> {
 // `unsettled`: a payment, stage change or deposit got no reply, so the back end may have applied it
 // and a retry with this code could not succeed.
 type Outcome = { success?: SuccessText; errorText?: string; resendCode?: true; unsettled?: true };
-
-// A request that changes what the back end holds, and whether it ended with no reply.
-async function settling<T>(request: () => Promise<T>): Promise<{ reply: T; unanswered: boolean }> {
-  const mark = unansweredCount();
-  const reply = await request();
-  return { reply, unanswered: unansweredCount() !== mark };
-}
 
 // The stage change "Delivered".
 async function markDelivery(ctx: ChainContext, otpToken: string): Promise<Outcome> {
