@@ -59,33 +59,36 @@ type Case = {
   others: [string, number][];
 };
 
+// The deliveries differ in the request held back and in what it leaves recorded.
+const DELIVERY_CASE: Pick<Case, 'below' | 'button' | 'lands' | 'held'> = {
+  below: [['DeliveryDetails', TO_DELIVERY]],
+  button: 'Confirm Delivery',
+  lands: ['DeliveryDetails', TO_DELIVERY],
+  held: (state) => [statusOf(state, [WITH_CODE]), paymentsOf(state, WITH_CODE)],
+};
+
 const cases: Case[] = [
   {
     mode: 'cash delivery, stage change',
+    ...DELIVERY_CASE,
     params: async () => delivery('cashDelivery'),
-    below: [['DeliveryDetails', TO_DELIVERY]],
     path: STAGE,
     log: FAILURE_LOGS.stageChange,
-    button: 'Confirm Delivery',
-    lands: ['DeliveryDetails', TO_DELIVERY],
-    held: (state) => [statusOf(state, [WITH_CODE]), paymentsOf(state, WITH_CODE)],
     expected: [['Delivered'], 1],
     others: [[PAY, 1]],
   },
   {
     mode: 'cash delivery, payment',
+    ...DELIVERY_CASE,
     params: async () => delivery('cashDelivery'),
-    below: [['DeliveryDetails', TO_DELIVERY]],
     path: PAY,
     log: FAILURE_LOGS.payment,
-    button: 'Confirm Delivery',
-    lands: ['DeliveryDetails', TO_DELIVERY],
-    held: (state) => [statusOf(state, [WITH_CODE]), paymentsOf(state, WITH_CODE)],
     expected: [['Picked'], 1],
     others: [[STAGE, 0]],
   },
   {
     mode: 'UPI delivery, stage change',
+    ...DELIVERY_CASE,
     params: async () => delivery('upiDelivery'),
     below: [
       ['DeliveryDetails', TO_DELIVERY],
@@ -93,9 +96,6 @@ const cases: Case[] = [
     ],
     path: STAGE,
     log: FAILURE_LOGS.stageChange,
-    button: 'Confirm Delivery',
-    lands: ['DeliveryDetails', TO_DELIVERY],
-    held: (state) => [statusOf(state, [WITH_CODE]), paymentsOf(state, WITH_CODE)],
     expected: [['Delivered'], 1],
     others: [[PAY, 1]],
   },
